@@ -1,0 +1,20 @@
+/** Unit and component tests; the native preset runs the app code, the platform layers are faked in jest/setup.ts. */
+module.exports = {
+  preset: 'jest-expo/ios',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/after_env.ts'],
+  testMatch: ['<rootDir>/{src,packages,jest}/**/*.test.{ts,tsx}'],
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/jest/svg_stub.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@zivra/calendar$': '<rootDir>/packages/calendar/index.ts',
+    '^@zivra/media-picker$': '<rootDir>/packages/media_picker/index.ts',
+    '^@zivra/focus-detector$': '<rootDir>/packages/focus_detector/index.tsx',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|react-native-confirmation-code-field|jalaali-js))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist'],
+};
