@@ -5,12 +5,15 @@
  */
 export class Token<T> {
   // The phantom field keeps tokens of different types from being assignable to each other.
-  private readonly phantom?: (value: T) => T;
+  private readonly phantom?: T;
   constructor(readonly name: string) {}
   toString(): string {
     return `Token(${this.name})`;
   }
 }
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tokens of every type share the one map
+type AnyToken = Token<any>;
 
 type Registration<T> =
   | { kind: 'factory'; make: () => T }
@@ -18,14 +21,14 @@ type Registration<T> =
   | { kind: 'instance'; value: T };
 
 export class UnregisteredTypeError extends Error {
-  constructor(token: Token<unknown>) {
+  constructor(token: AnyToken) {
     super(`No registration for ${token.name}: register it in the injector before looking it up`);
     this.name = 'UnregisteredTypeError';
   }
 }
 
 export class Container {
-  private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
+  private readonly registrations = new Map<AnyToken, Registration<unknown>>();
 
   registerFactory<T>(token: Token<T>, make: () => T): void {
     this.registrations.set(token, { kind: 'factory', make });
@@ -39,7 +42,7 @@ export class Container {
     this.registrations.set(token, { kind: 'instance', value });
   }
 
-  isRegistered(token: Token<unknown>): boolean {
+  isRegistered(token: AnyToken): boolean {
     return this.registrations.has(token);
   }
 
