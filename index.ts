@@ -1,7 +1,3 @@
-import { registerRootComponent } from 'expo';
-
-import { AppRoot } from './src/app_root';
-import { main_production } from './src/main_production';
-
-registerRootComponent(AppRoot);
-main_production();
+// The bundler resolves this to the app (src/app_entry.ts), or to the test-only widget page
+// when that build is asked for (see metro.config.js).
+import 'zivra-entry';

@@ -1,9 +1,17 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const { transformer, resolver } = config;
 
-// SVG files become components (react-native-svg on native, the same on web).
+// The test-only widget page is a second web export: with ZIVRA_WIDGET_PAGE=1 the entry module
+// resolves to it, otherwise to the app, so the widget page never enters the app's bundle.
+const ENTRY =
+  process.env.ZIVRA_WIDGET_PAGE === '1'
+    ? path.join(__dirname, 'e2e/widget_page/entry.tsx')
+    : path.join(__dirname, 'src/app_entry.ts');
+
+// SVG files become components through react-native-svg.
 config.transformer = {
   ...transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
@@ -12,6 +20,10 @@ config.resolver = {
   ...resolver,
   assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'env'],
   sourceExts: [...resolver.sourceExts, 'svg'],
+  resolveRequest: (context, moduleName, platform) => {
+    if (moduleName === 'zivra-entry') return { type: 'sourceFile', filePath: ENTRY };
+    return context.resolveRequest(context, moduleName, platform);
+  },
 };
 
 module.exports = config;

@@ -11,13 +11,7 @@ export class JsonDouble {
 }
 
 export type JsonValue =
-  | null
-  | boolean
-  | number
-  | string
-  | JsonDouble
-  | JsonValue[]
-  | { [key: string]: JsonValue };
+  null | boolean | number | string | JsonDouble | JsonValue[] | { [key: string]: JsonValue };
 
 export class JsonSyntaxError extends SyntaxError {
   constructor(message: string, position: number) {

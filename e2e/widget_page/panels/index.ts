@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+import { SamplePanel } from './sample';
+
+/** The panels of the test-only widget page, by the name used in "?panel=". */
+export const PANELS: Record<string, ComponentType> = {
+  sample: SamplePanel,
+};
