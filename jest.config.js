@@ -7,6 +7,7 @@ module.exports = {
   testMatch: ['<rootDir>/{src,packages,jest}/**/*.test.{ts,tsx}'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svg_stub.tsx',
+    '\\.(env|ttf)$': '<rootDir>/jest/asset_stub.js',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@zivra/calendar$': '<rootDir>/packages/calendar/index.ts',
