@@ -9,7 +9,14 @@ export type AssetEntry =
   | { kind: 'lottie'; module: object };
 
 export const ASSET_REGISTRY: Record<string, AssetEntry> = {
-
+  'assets/icons/icon_arrow_square_left.svg': { kind: 'svg', module: require('../../../assets/icons/icon_arrow_square_left.svg') },
+  'assets/icons/icon_not_found.svg': { kind: 'svg', module: require('../../../assets/icons/icon_not_found.svg') },
+  'assets/icons/icon_search.svg': { kind: 'svg', module: require('../../../assets/icons/icon_search.svg') },
+  'assets/lottie/loading_red.json': { kind: 'lottie', module: require('../../../assets/lottie/loading_red.json') },
+  'assets/lottie/loading_white.json': { kind: 'lottie', module: require('../../../assets/lottie/loading_white.json') },
+  'assets/lottie/lottie_failed.json': { kind: 'lottie', module: require('../../../assets/lottie/lottie_failed.json') },
+  'assets/lottie/lottie_success.json': { kind: 'lottie', module: require('../../../assets/lottie/lottie_success.json') },
+  'assets/png/cup.png': { kind: 'image', module: require('../../../assets/png/cup.png') },
 };
 
 export class UnknownAssetError extends Error {

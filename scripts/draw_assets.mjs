@@ -1,0 +1,178 @@
+// Draws the app's own pictures and animations: the PNGs under assets/png and the Lottie files
+// under assets/lottie. Run `node scripts/draw_assets.mjs`, then `npm run assets`.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+// ---- PNG ----
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An RGBA PNG of `size` × `size` whose pixel colours come from `shade(x, y)` (0..1 coordinates). */
+function png(size, shade) {
+  const SAMPLES = 4;
+  const rows = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) {
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const colour = shade((x + (sx + 0.5) / SAMPLES) / size, (y + (sy + 0.5) / SAMPLES) / size);
+          if (!colour) continue;
+          r += colour[0] * colour[3];
+          g += colour[1] * colour[3];
+          b += colour[2] * colour[3];
+          a += colour[3];
+        }
+      }
+      const n = SAMPLES * SAMPLES;
+      const offset = 1 + x * 4;
+      row[offset] = a ? Math.round(r / a) : 0;
+      row[offset + 1] = a ? Math.round(g / a) : 0;
+      row[offset + 2] = a ? Math.round(b / a) : 0;
+      row[offset + 3] = Math.round((a / n) * 255);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8;
+  header[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const GOLD = [255, 196, 0, 1];
+const GOLD_DARK = [222, 150, 0, 1];
+const SHINE = [255, 236, 150, 1];
+
+// A trophy cup: bowl, two handles, stem and base.
+function cup(x, y) {
+  const bowl = y >= 0.16 && y <= 0.56 && Math.abs(x - 0.5) <= 0.27 * Math.sqrt(Math.max(0, 1 - ((y - 0.16) / 0.4) ** 2));
+  const rim = y >= 0.13 && y <= 0.19 && Math.abs(x - 0.5) <= 0.29;
+  const handle = (cx) => {
+    const d = Math.hypot(x - cx, (y - 0.3) * 1.1);
+    return d >= 0.07 && d <= 0.11 && Math.abs(x - 0.5) > 0.24;
+  };
+  const stem = y > 0.55 && y <= 0.74 && Math.abs(x - 0.5) <= 0.05 + (y > 0.68 ? (y - 0.68) * 0.8 : 0);
+  const base = y > 0.74 && y <= 0.86 && Math.abs(x - 0.5) <= 0.2;
+  const shine = bowl && x > 0.34 && x < 0.4 && y > 0.22 && y < 0.44;
+  if (shine) return SHINE;
+  if (bowl || rim) return GOLD;
+  if (handle(0.24) || handle(0.76) || stem) return GOLD_DARK;
+  if (base) return y > 0.8 ? GOLD_DARK : GOLD;
+  return null;
+}
+
+writeFileSync(join(root, 'assets/png/cup.png'), png(128, cup));
+
+// ---- Lottie ----
+
+const still = (k) => ({ a: 0, k });
+const ease = (n) => ({ i: { x: Array(n).fill(0.4), y: Array(n).fill(1) }, o: { x: Array(n).fill(0.6), y: Array(n).fill(0) } });
+const moving = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], index) => (index === frames.length - 1 ? { t, s } : { t, s, ...ease(s.length) })),
+});
+
+function transform(position, scale = still([100, 100, 100]), opacity = still(100)) {
+  return { o: opacity, r: still(0), p: still([...position, 0]), a: still([0, 0, 0]), s: scale };
+}
+
+const groupTransform = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) };
+const rgb = ([r, g, b]) => [r / 255, g / 255, b / 255, 1];
+
+function layer(index, name, ks, shapes, op) {
+  return { ddd: 0, ind: index, ty: 4, nm: name, sr: 1, ks, ao: 0, shapes, ip: 0, op, st: 0, bm: 0 };
+}
+
+function animation(name, op, layers) {
+  return { v: '5.7.4', fr: 60, ip: 0, op, w: 100, h: 100, nm: name, ddd: 0, assets: [], layers };
+}
+
+// Three dots that swell one after the other, for ever.
+function loading(colour) {
+  const dots = [0, 1, 2].map((i) => {
+    const start = i * 10;
+    const scale = moving([
+      [start, [55, 55, 100]],
+      [start + 15, [100, 100, 100]],
+      [start + 30, [55, 55, 100]],
+    ]);
+    const circle = { ty: 'gr', nm: 'dot', it: [{ ty: 'el', nm: 'e', p: still([0, 0]), s: still([9, 9]) }, { ty: 'fl', nm: 'f', c: still(rgb(colour)), o: still(100), r: 1 }, groupTransform] };
+    return layer(i + 1, `dot ${i + 1}`, transform([38 + i * 12, 50], scale), [circle], 60);
+  });
+  return animation('loading', 60, dots);
+}
+
+// A ring that grows in and a mark stroked into it, played once.
+function result(name, colour, strokes) {
+  const ring = {
+    ty: 'gr',
+    nm: 'ring',
+    it: [{ ty: 'el', nm: 'e', p: still([0, 0]), s: still([36, 36]) }, { ty: 'fl', nm: 'f', c: still(rgb(colour)), o: still(100), r: 1 }, groupTransform],
+  };
+  const ringScale = moving([
+    [0, [0, 0, 100]],
+    [14, [112, 112, 100]],
+    [20, [100, 100, 100]],
+  ]);
+  const mark = strokes.map((points, i) => ({
+    ty: 'gr',
+    nm: `stroke ${i + 1}`,
+    it: [
+      { ty: 'sh', nm: 'p', ks: still({ c: false, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }) },
+      { ty: 'tm', nm: 't', s: still(0), e: moving([[14 + i * 6, [0]], [30 + i * 6, [100]]]), o: still(0), m: 1 },
+      { ty: 'st', nm: 's', c: still([1, 1, 1, 1]), o: still(100), w: still(4), lc: 2, lj: 2 },
+      groupTransform,
+    ],
+  }));
+  return animation(name, 48, [layer(1, 'mark', transform([50, 50]), mark, 48), layer(2, 'ring', transform([50, 50], ringScale), [ring], 48)]);
+}
+
+const RED = [230, 41, 77];
+const WHITE = [255, 255, 255];
+const GREEN = [52, 199, 89];
+
+const lotties = {
+  'loading_red.json': loading(RED),
+  'loading_white.json': loading(WHITE),
+  'lottie_success.json': result('success', GREEN, [[[-8, 0], [-2.5, 6], [8.5, -6]]]),
+  'lottie_failed.json': result('failed', RED, [
+    [[-6.5, -6.5], [6.5, 6.5]],
+    [[6.5, -6.5], [-6.5, 6.5]],
+  ]),
+};
+
+for (const [file, data] of Object.entries(lotties)) {
+  writeFileSync(join(root, 'assets/lottie', file), `${JSON.stringify(data)}\n`);
+}
+console.log('drew assets/png/cup.png and', Object.keys(lotties).length, 'animations');
