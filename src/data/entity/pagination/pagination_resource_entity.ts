@@ -1,0 +1,59 @@
+import { type JsonValue } from '@/core/network/lossless_json';
+import {
+  anyValue,
+  integer,
+  readRecord,
+  record,
+  recordReader,
+  records,
+  type RecordOf,
+  text,
+  withDefault,
+} from '../json_fields';
+
+const metaFields = {
+  currentPage: withDefault(integer('current_page'), 0),
+  from: integer('from'),
+  lastPage: withDefault(integer('last_page'), 0),
+  path: text('path'),
+  to: integer('to'),
+  total: integer('total'),
+};
+
+export type MetaEntity = RecordOf<typeof metaFields>;
+
+export const MetaEntity = { fromJson: recordReader(metaFields, 'meta') };
+
+const linksFields = {
+  first: text('first'),
+  last: text('last'),
+  prev: anyValue('prev'),
+  next: text('next'),
+};
+
+/** Read only so that a malformed "links" fails the page; nothing keeps it. */
+export type LinksEntity = RecordOf<typeof linksFields>;
+
+export const LinksEntity = { fromJson: recordReader(linksFields, 'links') };
+
+/** One page of records: "data", "links" and "meta" of a paged reply. */
+export interface PaginationResourceEntity<T> {
+  data: T[];
+  meta?: MetaEntity;
+}
+
+export const PaginationResourceEntity = {
+  /** `body` is the whole decoded reply; `itemReader` reads one element of its "data". */
+  fromJson<T>(body: JsonValue, itemReader: (json: JsonValue) => T): PaginationResourceEntity<T> {
+    const page = readRecord(
+      body,
+      {
+        data: withDefault(records('data', itemReader), []),
+        links: record('links', LinksEntity.fromJson),
+        meta: record('meta', MetaEntity.fromJson),
+      },
+      'page',
+    );
+    return { data: page.data, meta: page.meta };
+  },
+};
