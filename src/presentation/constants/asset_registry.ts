@@ -9,6 +9,7 @@ export type AssetEntry =
   | { kind: 'lottie'; module: object };
 
 export const ASSET_REGISTRY: Record<string, AssetEntry> = {
+  'assets/icons/icon_arrow_circle.svg': { kind: 'svg', module: require('../../../assets/icons/icon_arrow_circle.svg') },
   'assets/icons/icon_arrow_square_left.svg': { kind: 'svg', module: require('../../../assets/icons/icon_arrow_square_left.svg') },
   'assets/icons/icon_not_found.svg': { kind: 'svg', module: require('../../../assets/icons/icon_not_found.svg') },
   'assets/icons/icon_search.svg': { kind: 'svg', module: require('../../../assets/icons/icon_search.svg') },
