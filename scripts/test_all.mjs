@@ -73,7 +73,7 @@ async function browserTests() {
   await run('node', [
     '--test',
     '--test-concurrency=4',
-    '--test-reporter=spec',
+    '--test-reporter=tap',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${tap}`,
