@@ -1,0 +1,18 @@
+import type { CalendarDateTime } from './calendar_date_time';
+
+/**
+ * The calendar as a date picker of its own: the chosen day follows the shown month, so what
+ * the picker reports is always the day the user sees marked.
+ */
+export interface CalendarPickerOptions {
+  /** Days before today are drawn faded and cannot be chosen. */
+  disablePastDays?: boolean;
+  /** Menus as tall as the month table, with smaller items. */
+  compact?: boolean;
+  /**
+   * The chosen day after the month changed by the arrows, a swipe or the month menu: the same
+   * day of the month (cut to the month's length), or today when that day has passed and past
+   * days are disabled. A change of year keeps the chosen day and is not reported.
+   */
+  onMonthChanged?: (date: CalendarDateTime) => void;
+}
