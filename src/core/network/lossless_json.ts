@@ -160,3 +160,19 @@ export function decodeJson(text: string): JsonValue {
   if (pos !== text.length) fail('Unexpected text after the JSON value');
   return result;
 }
+
+/**
+ * The text form of a decoded value, as the server's error texts are shown: a text as it is, a
+ * number as it was written, a list as "[a, b]", an object as "{key: value}".
+ */
+export function textForm(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (value instanceof JsonDouble) return value.text;
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (typeof value === 'object') {
+    return `{${Object.entries(value)
+      .map(([key, inner]) => `${key}: ${textForm(inner)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}

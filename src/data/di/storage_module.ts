@@ -1,6 +1,35 @@
 import type { Container } from '@/core/di/container';
+import { keeperActionsToken, localStorageToken, secureStoreToken } from '@/core/di/tokens';
+import { fileStore } from '@/core/platform/file_store';
+import { secureStore } from '@/core/platform/secure_store';
+import { boxStore } from '@/core/storage/box_store';
+import { SecureStorageKeeperImpl } from '@/core/storage/keeper';
+import { HiveLocalStorageImpl, PREFERENCES_BOX_KEY, USER_BOX_KEY } from '@/core/storage/local_storage';
+import {
+  preferencesAdapter,
+  userAdapter,
+  userCompanyAdapter,
+  userRoleAdapter,
+} from '@/data/box_adapters/box_adapters';
 
-/** The secure store, the record boxes and the token keeper. */
+/**
+ * The secure store, the record boxes and the token keeper. A box that cannot be opened, or a
+ * documents directory that cannot be found, fails start-up.
+ */
 export const StorageModule = {
-  async inject(_container: Container): Promise<void> {},
+  async inject(container: Container): Promise<void> {
+    container.registerSingleton(secureStoreToken, () => secureStore);
+    boxStore.init(await fileStore.documentsDirectory());
+    boxStore.registerAdapter(preferencesAdapter);
+    boxStore.registerAdapter(userAdapter);
+    boxStore.registerAdapter(userCompanyAdapter);
+    boxStore.registerAdapter(userRoleAdapter);
+    container.registerSingleton(
+      localStorageToken,
+      () => new HiveLocalStorageImpl({ user: userCompanyAdapter, preferences: preferencesAdapter }),
+    );
+    await boxStore.openBox(USER_BOX_KEY);
+    await boxStore.openBox(PREFERENCES_BOX_KEY);
+    container.registerInstance(keeperActionsToken, new SecureStorageKeeperImpl(container.get(secureStoreToken)));
+  },
 };
