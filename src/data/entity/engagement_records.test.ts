@@ -24,8 +24,16 @@ const readWinner = (text: string) => PollWinnerMapper.mapToModel(PollWinnerEntit
 const readTask = (text: string) => TaskMapper.mapToModel(TaskEntity.fromJson(decodeJson(text)));
 const readMedal = (text: string) => MedalMapper.mapToModel(MedalEntity.fromJson(decodeJson(text)));
 
-const MEDAL = '{"id": 5, "medal_name": "Gold", "medal_avatar": "m.png", "medal_coin": 30, "rank": 1, "count_of_medal": 4}';
-const GOLD = new MedalModel({ id: 5, medalName: 'Gold', medalAvatar: 'm.png', medalCoin: 30, rank: 1, countOfMedal: 4 });
+const MEDAL =
+  '{"id": 5, "medal_name": "Gold", "medal_avatar": "m.png", "medal_coin": 30, "rank": 1, "count_of_medal": 4}';
+const GOLD = new MedalModel({
+  id: 5,
+  medalName: 'Gold',
+  medalAvatar: 'm.png',
+  medalCoin: 30,
+  rank: 1,
+  countOfMedal: 4,
+});
 const SARA = '{"user_id": 42, "first_name": "Sara", "role": "User"}';
 const SARA_MODEL = new UserCompanyModel({ userId: 42, userName: 'Sara', userRole: UserRoleEnum.user });
 
@@ -127,11 +135,19 @@ describe('event, poll, task and medal readers', () => {
     ['a poll option that is a number', () => readPoll('{"options": [1]}'), ReadingTypeError],
     ['a poll winner that is a number', () => readPoll('{"winners": [1]}'), ReadingTypeError],
     ['a contributor that is a flag', () => readTask('{"task_contributes": [true]}'), ReadingTypeError],
-    ['a winner whose user has a bad role', () => readPoll('{"winners": [{"user": {"role": "Boss"}}]}'), ReadingArgumentError],
+    [
+      'a winner whose user has a bad role',
+      () => readPoll('{"winners": [{"user": {"role": "Boss"}}]}'),
+      ReadingArgumentError,
+    ],
     ['"is_active" as 1', () => readPoll('{"is_active": 1}'), ReadingTypeError],
     ['"is_active" as "true"', () => readTask('{"is_active": "true"}'), ReadingTypeError],
     ['"register_task_event" as "1"', () => readTask('{"register_task_event": "1"}'), ReadingTypeError],
-    ['a date that is not ISO-8601', () => readTask('{"task_expiration_date": "1403/02/12"}'), ReadingFormatError],
+    [
+      'a date that is not ISO-8601',
+      () => readTask('{"task_expiration_date": "1403/02/12"}'),
+      ReadingFormatError,
+    ],
     ['a medal rank written as 1.0', () => readMedal('{"rank": 1.0}'), ReadingTypeError],
   ])('fails on %s', (_case, read, error) => {
     expect(read).toThrow(error);

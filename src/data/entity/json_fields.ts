@@ -61,7 +61,9 @@ function typeError(key: string, expected: string, value: JsonValue): ReadingType
 }
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDouble);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDouble)
+  );
 }
 
 export function asJsonObject(value: JsonValue, what: string): JsonObject {
@@ -87,7 +89,8 @@ function writable<T>(field: Field<T | undefined>, write: (value: T) => JsonValue
 
 function readInteger(key: string, value: JsonValue): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) throw typeError(key, 'an integer', value);
-  if (!Number.isSafeInteger(value)) throw new ReadingRangeError(`"${key}" is too large to hold exactly: ${value}`);
+  if (!Number.isSafeInteger(value))
+    throw new ReadingRangeError(`"${key}" is too large to hold exactly: ${value}`);
   return value;
 }
 
@@ -221,10 +224,7 @@ export function readRecord<F extends Fields>(json: JsonValue, fields: F, what: s
 type WritableFields = Readonly<Record<string, Field<unknown> & { write(value: never): JsonValue }>>;
 
 /** Writes every field of the table in table order; none becomes JSON null. */
-export function writeRecord<F extends WritableFields>(
-  entity: RecordOf<F>,
-  fields: F,
-): JsonObject {
+export function writeRecord<F extends WritableFields>(entity: RecordOf<F>, fields: F): JsonObject {
   const out: JsonObject = {};
   const values = entity as Record<string, unknown>;
   for (const [name, field] of Object.entries(fields)) {

@@ -16,7 +16,8 @@ import {
 import { UserCompanyEntity } from './user_company/user_company_entity';
 import { UserProfileEntity } from './user_profile/user_profile_entity';
 
-const readMember = (text: string) => UserCompanyEntityMapper.mapToModel(UserCompanyEntity.fromJson(decodeJson(text)));
+const readMember = (text: string) =>
+  UserCompanyEntityMapper.mapToModel(UserCompanyEntity.fromJson(decodeJson(text)));
 
 const FULL_MEMBER = {
   company_id: 7,
@@ -91,9 +92,7 @@ describe('membership reader', () => {
 
   describe.each(['is_owner', 'is_winner', 'is_admin'])('the lenient flag %s', (key) => {
     const field = { is_owner: 'isOwner', is_winner: 'isWinner', is_admin: 'isAdmin' }[key] as
-      | 'isOwner'
-      | 'isWinner'
-      | 'isAdmin';
+      'isOwner' | 'isWinner' | 'isAdmin';
     it.each([
       ['1', true],
       ['"1"', true],
@@ -202,7 +201,16 @@ describe('membership writer', () => {
   it('leaves the eight fields the device does not keep null after mapToEntity', () => {
     const model = readMember(JSON.stringify(FULL_MEMBER));
     const json = UserCompanyEntity.toJson(UserCompanyModelMapper.mapToEntity(model));
-    const dropped = ['email', 'birthday', 'date_of_employment', 'is_winner', 'is_admin', 'count_of_vote', 'count_of_medals', 'rank'];
+    const dropped = [
+      'email',
+      'birthday',
+      'date_of_employment',
+      'is_winner',
+      'is_admin',
+      'count_of_vote',
+      'count_of_medals',
+      'rank',
+    ];
     for (const key of dropped) expect(json[key]).toBeNull();
     const kept = Object.keys(json).filter((key) => !dropped.includes(key));
     expect(kept).toHaveLength(15);
@@ -239,8 +247,10 @@ describe('membership conversions', () => {
 });
 
 describe('company and profile readers', () => {
-  const readCompany = (text: string) => CompanyEntityMapper.mapToModel(CompanyEntity.fromJson(decodeJson(text)));
-  const readProfile = (text: string) => UserProfileMapper.mapToModel(UserProfileEntity.fromJson(decodeJson(text)));
+  const readCompany = (text: string) =>
+    CompanyEntityMapper.mapToModel(CompanyEntity.fromJson(decodeJson(text)));
+  const readProfile = (text: string) =>
+    UserProfileMapper.mapToModel(UserProfileEntity.fromJson(decodeJson(text)));
 
   it('reads a company', () => {
     const company = readCompany(
@@ -261,24 +271,45 @@ describe('company and profile readers', () => {
       '{"user_detail": {"first_name": "Sara", "role": "Owner"}, "event_medal": [{"id": 1, "medal_name": "Gold"}, {"id": 2}],' +
         ' "total": 2, "count_of_task_contribute": 5, "count_of_poll_contribute": 6, "coin_amount": 70}',
     );
-    expect(profile.userDetail).toEqual(new UserCompanyModel({ userName: 'Sara', userRole: UserRoleEnum.owner }));
+    expect(profile.userDetail).toEqual(
+      new UserCompanyModel({ userName: 'Sara', userRole: UserRoleEnum.owner }),
+    );
     expect(profile.eventMedal?.map((medal) => [medal.id, medal.medalName])).toEqual([
       [1, 'Gold'],
       [2, undefined],
     ]);
-    expect([profile.total, profile.countOfTaskContribute, profile.countOfPollContribute, profile.coinAmount]).toEqual([
-      2, 5, 6, 70,
-    ]);
+    expect([
+      profile.total,
+      profile.countOfTaskContribute,
+      profile.countOfPollContribute,
+      profile.coinAmount,
+    ]).toEqual([2, 5, 6, 70]);
     const empty = readProfile('{}');
     expect([empty.userDetail, empty.eventMedal]).toEqual([undefined, undefined]);
   });
 
   it.each([
-    ['a company whose "count_of_member" is a text', () => readCompany('{"count_of_member": "12"}'), ReadingTypeError],
+    [
+      'a company whose "count_of_member" is a text',
+      () => readCompany('{"count_of_member": "12"}'),
+      ReadingTypeError,
+    ],
     ['a profile whose "user_detail" is a list', () => readProfile('{"user_detail": []}'), ReadingTypeError],
-    ['a profile whose "event_medal" is an object', () => readProfile('{"event_medal": {}}'), ReadingTypeError],
-    ['a profile with a medal that is not an object', () => readProfile('{"event_medal": [{}, 3]}'), ReadingTypeError],
-    ['a profile whose member has an unknown role', () => readProfile('{"user_detail": {"role": "Boss"}}'), ReadingArgumentError],
+    [
+      'a profile whose "event_medal" is an object',
+      () => readProfile('{"event_medal": {}}'),
+      ReadingTypeError,
+    ],
+    [
+      'a profile with a medal that is not an object',
+      () => readProfile('{"event_medal": [{}, 3]}'),
+      ReadingTypeError,
+    ],
+    [
+      'a profile whose member has an unknown role',
+      () => readProfile('{"user_detail": {"role": "Boss"}}'),
+      ReadingArgumentError,
+    ],
   ])('fails on %s', (_case, read, error) => {
     expect(read).toThrow(error);
   });

@@ -44,15 +44,21 @@ import { WithdrawalSettingEntity } from './withdrawal_setting/withdrawal_setting
 
 const readProduct = (text: string) => ProductMapper.mapToModel(ProductEntity.fromJson(decodeJson(text)));
 const readPurchase = (text: string) => PurchaseMapper.mapToModel(PurchaseEntity.fromJson(decodeJson(text)));
-const readUserPurchase = (text: string) => UserPurchaseMapper.mapToModel(UserPurchaseEntity.fromJson(decodeJson(text)));
-const readTransaction = (text: string) => TransactionMapper.mapToModel(TransactionEntity.fromJson(decodeJson(text)));
-const readWithdrawal = (text: string) => WithdrawalMapper.mapToModel(WithdrawalEntity.fromJson(decodeJson(text)));
+const readUserPurchase = (text: string) =>
+  UserPurchaseMapper.mapToModel(UserPurchaseEntity.fromJson(decodeJson(text)));
+const readTransaction = (text: string) =>
+  TransactionMapper.mapToModel(TransactionEntity.fromJson(decodeJson(text)));
+const readWithdrawal = (text: string) =>
+  WithdrawalMapper.mapToModel(WithdrawalEntity.fromJson(decodeJson(text)));
 const readSetting = (text: string) =>
   WithdrawalSettingMapper.mapToModel(WithdrawalSettingEntity.fromJson(decodeJson(text)));
-const readCoinSystem = (text: string) => CompanyCoinSystemModel.clone(CoinSystemEntity.fromJson(decodeJson(text)));
-const readGiftCard = (text: string) => GiftCardEntityMapper.mapToModel(GiftCardEntity.fromJson(decodeJson(text)));
+const readCoinSystem = (text: string) =>
+  CompanyCoinSystemModel.clone(CoinSystemEntity.fromJson(decodeJson(text)));
+const readGiftCard = (text: string) =>
+  GiftCardEntityMapper.mapToModel(GiftCardEntity.fromJson(decodeJson(text)));
 const readGroup = (text: string) => GroupEntityMapper.mapToModel(GroupEntity.fromJson(decodeJson(text)));
-const readNotification = (text: string) => NotificationMapper.mapToModel(NotificationEntity.fromJson(decodeJson(text)));
+const readNotification = (text: string) =>
+  NotificationMapper.mapToModel(NotificationEntity.fromJson(decodeJson(text)));
 const readMainSetting = (text: string) => SettingMapper.mapToModel(SettingEntity.fromJson(decodeJson(text)));
 const readPlatform = (text: string) => PlatformMapper.mapToModel(PlatformEntity.fromJson(decodeJson(text)));
 
@@ -78,7 +84,8 @@ const MUG = new ProductModel({
 });
 const SARA = '{"user_id": 42, "first_name": "Sara"}';
 const SARA_MODEL = new UserCompanyModel({ userId: 42, userName: 'Sara' });
-const CARD = '{"id": 8, "title": "Thanks", "avatar": "card.png", "coin": 25, "company_name": "Acme", "expiration_date": "2025-02-01"}';
+const CARD =
+  '{"id": 8, "title": "Thanks", "avatar": "card.png", "coin": 25, "company_name": "Acme", "expiration_date": "2025-02-01"}';
 const CARD_MODEL = new GiftCardModel({
   id: 8,
   title: 'Thanks',
@@ -95,24 +102,30 @@ describe('shop and money readers', () => {
     ['product', () => readProduct(PRODUCT), MUG],
     [
       'purchase',
-      () => ({ ...readPurchase(`{"tracking_code": "TR-1", "coin_amount": 70, "order_value": 80, "product_detail": ${PRODUCT}, "qty": 2}`) }),
+      () => ({
+        ...readPurchase(
+          `{"tracking_code": "TR-1", "coin_amount": 70, "order_value": 80, "product_detail": ${PRODUCT}, "qty": 2}`,
+        ),
+      }),
       { trackingCode: 'TR-1', coinAmount: 70, orderValue: 80, productDetail: MUG, qty: 2 },
     ],
     [
       'member purchase',
-      () => readUserPurchase(`{"user": ${SARA}, "product": ${PRODUCT}, "status": "suspended", "transaction_id": 77}`),
+      () =>
+        readUserPurchase(
+          `{"user": ${SARA}, "product": ${PRODUCT}, "status": "suspended", "transaction_id": 77}`,
+        ),
       { user: SARA_MODEL, product: MUG, status: PurchaseStatus.suspended, transactionId: 77 },
     ],
     [
       'transaction',
-      () =>
-        ({
-          ...readTransaction(`{"company_id": 7, "company_name": "Acme", "user_detail": ${SARA},
+      () => ({
+        ...readTransaction(`{"company_id": 7, "company_name": "Acme", "user_detail": ${SARA},
             "transaction_type": "System_date_of_employment_gift", "amount": 500, "status": "pending",
             "date": "2024-06-01 09:30:00", "from_user_detail": ${SARA}, "to_user_detail": {"user_id": 43},
             "gift": ${CARD}, "product": ${PRODUCT}, "message": "Well done", "tracking_code": "TX-9",
             "coin_value": 1000, "currency_value": 500000, "event": {"event_id": 4, "task_title": "Clean up"}}`),
-        }),
+      }),
       {
         userDetail: SARA_MODEL,
         transactionType: TransactionTypeEnum.systemDateOfEmploymentGift,
@@ -175,12 +188,17 @@ describe('shop and money readers', () => {
     ['gift card', () => readGiftCard(CARD), CARD_MODEL],
     [
       'group',
-      () => readGroup('{"id": 4, "name": "Design", "avatar": "g.png", "count_of_members": 6, "company": {"company_id": 7}}'),
+      () =>
+        readGroup(
+          '{"id": 4, "name": "Design", "avatar": "g.png", "count_of_members": 6, "company": {"company_id": 7}}',
+        ),
       { id: 4, name: 'Design', avatar: 'g.png', countOfMembers: 6, company: new CompanyModel({ id: 7 }) },
     ],
     [
       'notification',
-      () => ({ ...readNotification('{"avatar": "n.png", "text": "You got a medal", "time": "2 hours ago"}') }),
+      () => ({
+        ...readNotification('{"avatar": "n.png", "text": "You got a medal", "time": "2 hours ago"}'),
+      }),
       { avatar: 'n.png', time: '2 hours ago', text: 'You got a medal' },
     ],
     ['main setting', () => readMainSetting('{"withdrawal_count": 3}'), { withdrawalCount: 3 }],
@@ -190,7 +208,13 @@ describe('shop and money readers', () => {
         readPlatform(
           '{"id": 1, "name": "android", "latest_version": "1.4.2+37", "minimum_version": "1.2", "change_log": "Fixes"}',
         ),
-      { latestVersion: '1.4.2', latestBuildNumber: 37, minimumVersion: '1.2', minimumBuildNumber: 0, changeLog: 'Fixes' },
+      {
+        latestVersion: '1.4.2',
+        latestBuildNumber: 37,
+        minimumVersion: '1.2',
+        minimumBuildNumber: 0,
+        changeLog: 'Fixes',
+      },
     ],
   ])('reads a %s with every key', (_kind, read, expected) => {
     expect(read()).toEqual(expected);
@@ -246,7 +270,9 @@ describe('shop and money readers', () => {
     ['+5', '', 5],
     ['', '', 0],
   ])('splits the version %j into %j and %d', (version, release, build) => {
-    const platform = readPlatform(JSON.stringify({ id: 1, name: 'ios', latest_version: version, minimum_version: version }));
+    const platform = readPlatform(
+      JSON.stringify({ id: 1, name: 'ios', latest_version: version, minimum_version: version }),
+    );
     expect([platform.latestVersion, platform.latestBuildNumber]).toEqual([release, build]);
     expect([platform.minimumVersion, platform.minimumBuildNumber]).toEqual([release, build]);
   });
@@ -266,17 +292,49 @@ describe('shop and money readers', () => {
   });
 
   it.each([
-    ['a purchase without "product_detail"', () => readPurchase('{"tracking_code": "TR-1"}'), ReadingNullValueError],
+    [
+      'a purchase without "product_detail"',
+      () => readPurchase('{"tracking_code": "TR-1"}'),
+      ReadingNullValueError,
+    ],
     ['a purchase whose product is a list', () => readPurchase('{"product_detail": []}'), ReadingTypeError],
-    ['a member purchase with an unknown status', () => readUserPurchase('{"status": "done"}'), ReadingArgumentError],
-    ['a withdrawal with a purchase-only status', () => readWithdrawal('{"status": "Success"}'), ReadingArgumentError],
-    ['a transaction of an unknown type', () => readTransaction('{"transaction_type": "gift"}'), ReadingArgumentError],
-    ['a transaction whose sender is a text', () => readTransaction('{"from_user_detail": "Sara"}'), ReadingTypeError],
-    ['a transaction whose event has a bad flag', () => readTransaction('{"event": {"is_active": 1}}'), ReadingTypeError],
+    [
+      'a member purchase with an unknown status',
+      () => readUserPurchase('{"status": "done"}'),
+      ReadingArgumentError,
+    ],
+    [
+      'a withdrawal with a purchase-only status',
+      () => readWithdrawal('{"status": "Success"}'),
+      ReadingArgumentError,
+    ],
+    [
+      'a transaction of an unknown type',
+      () => readTransaction('{"transaction_type": "gift"}'),
+      ReadingArgumentError,
+    ],
+    [
+      'a transaction whose sender is a text',
+      () => readTransaction('{"from_user_detail": "Sara"}'),
+      ReadingTypeError,
+    ],
+    [
+      'a transaction whose event has a bad flag',
+      () => readTransaction('{"event": {"is_active": 1}}'),
+      ReadingTypeError,
+    ],
     ['a withdrawal amount of 3.0', () => readWithdrawal('{"amount": 3.0}'), ReadingTypeError],
     ['a coin value of 1e3', () => readCoinSystem('{"coin_value": 1e3}'), ReadingTypeError],
-    ['a gift card date that is a number', () => readGiftCard('{"expiration_date": 20250201}'), ReadingTypeError],
-    ['a gift card date that is Jalali', () => readGiftCard('{"expiration_date": "1403/11/13"}'), ReadingFormatError],
+    [
+      'a gift card date that is a number',
+      () => readGiftCard('{"expiration_date": 20250201}'),
+      ReadingTypeError,
+    ],
+    [
+      'a gift card date that is Jalali',
+      () => readGiftCard('{"expiration_date": "1403/11/13"}'),
+      ReadingFormatError,
+    ],
     ['a group whose company is a number', () => readGroup('{"company": 7}'), ReadingTypeError],
     ['a notification whose time is a number', () => readNotification('{"time": 12}'), ReadingTypeError],
     ['a main setting count as text', () => readMainSetting('{"withdrawal_count": "3"}'), ReadingTypeError],
@@ -300,7 +358,12 @@ describe('shop and money readers', () => {
     ['minimum_version', null],
     ['id', '1'],
   ])('fails a platform record whose required "%s" is %j', (key, value) => {
-    const record: Record<string, unknown> = { id: 1, name: 'ios', latest_version: '1+1', minimum_version: '1+1' };
+    const record: Record<string, unknown> = {
+      id: 1,
+      name: 'ios',
+      latest_version: '1+1',
+      minimum_version: '1+1',
+    };
     record[key] = value;
     expect(() => PlatformEntity.fromJson(decodeJson(JSON.stringify(record)))).toThrow(ReadingTypeError);
   });
@@ -314,7 +377,9 @@ describe('sign-in and preferences records', () => {
   });
 
   it('reads the preferences record', () => {
-    expect(PreferencesEntity.fromJson(decodeJson('{"locale": "fa_IR", "language": "fa", "theme": "Solar"}'))).toEqual({
+    expect(
+      PreferencesEntity.fromJson(decodeJson('{"locale": "fa_IR", "language": "fa", "theme": "Solar"}')),
+    ).toEqual({
       locale: 'fa_IR',
       language: 'fa',
       theme: 'Solar',

@@ -1,10 +1,14 @@
 import { MetaModel } from '@/domain/model/meta_model';
 import { PaginationResourceModel } from '@/domain/model/pagination_resource_model';
-import { type MetaEntity, type PaginationResourceEntity } from '../entity/pagination/pagination_resource_entity';
+import {
+  type MetaEntity,
+  type PaginationResourceEntity,
+} from '../entity/pagination/pagination_resource_entity';
 import { ReadingNullValueError } from '../entity/reading_errors';
 
 export const MetaMapper = {
-  mapTo: (meta: MetaEntity): MetaModel => new MetaModel({ currentPage: meta.currentPage, lastPage: meta.lastPage }),
+  mapTo: (meta: MetaEntity): MetaModel =>
+    new MetaModel({ currentPage: meta.currentPage, lastPage: meta.lastPage }),
 };
 
 export const PaginationMapper = {

@@ -12,7 +12,8 @@ function splitVersion(version: string): [release: string, build: number] {
   // Strict on purpose: `parseInt` would take "37abc" as 37 and "" as NaN.
   if (!DECIMAL.test(build)) throw new ReadingFormatError(`Invalid build number in version "${version}"`);
   const number = Number(build);
-  if (!Number.isSafeInteger(number)) throw new ReadingRangeError(`Build number too large in version "${version}"`);
+  if (!Number.isSafeInteger(number))
+    throw new ReadingRangeError(`Build number too large in version "${version}"`);
   return [parts[0], number];
 }
 

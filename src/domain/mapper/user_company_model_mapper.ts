@@ -9,5 +9,9 @@ export const UserCompanyModelMapper = {
 
   /** The membership's company; its member count and founding date stay none. */
   mapToCompanyModel: (model: UserCompanyModel): CompanyModel =>
-    new CompanyModel({ id: model.companyId, companyAvatar: model.companyAvatar, companyName: model.companyName }),
+    new CompanyModel({
+      id: model.companyId,
+      companyAvatar: model.companyAvatar,
+      companyName: model.companyName,
+    }),
 };

@@ -23,6 +23,8 @@ export class GiftCardModel extends ValueModel {
   }
 
   static clone(source: GiftCardModel): GiftCardModel {
-    return new GiftCardModel(pick(source, ['id', 'title', 'avatar', 'companyName', 'coin', 'expirationDate']));
+    return new GiftCardModel(
+      pick(source, ['id', 'title', 'avatar', 'companyName', 'coin', 'expirationDate']),
+    );
   }
 }

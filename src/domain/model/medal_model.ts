@@ -24,6 +24,8 @@ export class MedalModel extends ValueModel {
   }
 
   static clone(source: MedalModel): MedalModel {
-    return new MedalModel(pick(source, ['id', 'medalName', 'medalAvatar', 'rank', 'medalCoin', 'countOfMedal']));
+    return new MedalModel(
+      pick(source, ['id', 'medalName', 'medalAvatar', 'rank', 'medalCoin', 'countOfMedal']),
+    );
   }
 }

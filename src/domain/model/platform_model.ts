@@ -22,6 +22,12 @@ export class PlatformModel extends ValueModel {
   }
 
   protected equalityFields(): readonly unknown[] {
-    return [this.latestVersion, this.minimumVersion, this.changeLog, this.latestBuildNumber, this.minimumBuildNumber];
+    return [
+      this.latestVersion,
+      this.minimumVersion,
+      this.changeLog,
+      this.latestBuildNumber,
+      this.minimumBuildNumber,
+    ];
   }
 }

@@ -14,12 +14,24 @@ export class WithdrawalSettingModel extends ValueModel {
   }
 
   protected equalityFields(): readonly unknown[] {
-    return [this.companyId, this.companyName, this.withdrawalPermission, this.minimumWithdrawal, this.maximumWithdrawal];
+    return [
+      this.companyId,
+      this.companyName,
+      this.withdrawalPermission,
+      this.minimumWithdrawal,
+      this.maximumWithdrawal,
+    ];
   }
 
   static clone(source: WithdrawalSettingModel): WithdrawalSettingModel {
     return new WithdrawalSettingModel(
-      pick(source, ['companyId', 'companyName', 'withdrawalPermission', 'minimumWithdrawal', 'maximumWithdrawal']),
+      pick(source, [
+        'companyId',
+        'companyName',
+        'withdrawalPermission',
+        'minimumWithdrawal',
+        'maximumWithdrawal',
+      ]),
     );
   }
 }

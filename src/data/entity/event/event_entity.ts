@@ -1,7 +1,16 @@
 import { eventTypeEnumInfo } from '@/domain/model/enums/event_type_enum';
 import { eventViewerTypeEnumInfo } from '@/domain/model/enums/event_viewer_type_enum';
 import { statusTypeEnumInfo } from '@/domain/model/enums/status_type_enum';
-import { date, enumeration, integer, integers, recordReader, records, type RecordOf, text } from '../json_fields';
+import {
+  date,
+  enumeration,
+  integer,
+  integers,
+  recordReader,
+  records,
+  type RecordOf,
+  text,
+} from '../json_fields';
 import { MedalEntity } from '../medal/medal_entity';
 import { UserCompanyEntity } from '../user_company/user_company_entity';
 

@@ -8,12 +8,16 @@ import { PaginationResourceEntity } from './pagination_resource_entity';
 const readPage = (text: string) => PaginationResourceEntity.fromJson(decodeJson(text), MedalEntity.fromJson);
 const mapPage = (text: string) => PaginationMapper.mapTo(readPage(text), MedalMapper.mapToModel);
 
-const LINKS = '{"first": "https://api.test/m?page=1", "last": "https://api.test/m?page=3", "prev": null, "next": "https://api.test/m?page=3"}';
-const META = '{"current_page": 2, "from": 21, "last_page": 3, "path": "https://api.test/m", "to": 40, "total": 45}';
+const LINKS =
+  '{"first": "https://api.test/m?page=1", "last": "https://api.test/m?page=3", "prev": null, "next": "https://api.test/m?page=3"}';
+const META =
+  '{"current_page": 2, "from": 21, "last_page": 3, "path": "https://api.test/m", "to": 40, "total": 45}';
 
 describe('paged replies', () => {
   it('reads the records in order with the page numbers, and drops the links', () => {
-    const page = mapPage(`{"data": [{"id": 1}, {"id": 2, "medal_name": "Gold"}], "links": ${LINKS}, "meta": ${META}}`);
+    const page = mapPage(
+      `{"data": [{"id": 1}, {"id": 2, "medal_name": "Gold"}], "links": ${LINKS}, "meta": ${META}}`,
+    );
     expect(page.data.map((medal) => [medal.id, medal.medalName])).toEqual([
       [1, undefined],
       [2, 'Gold'],
