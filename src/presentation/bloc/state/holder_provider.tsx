@@ -64,28 +64,31 @@ class OwnedHolder<H extends AnyHolder> {
   }
 }
 
+type Never<K extends string> = { [P in K]?: never };
+
 export type HolderProviderProps<H extends AnyHolder> = {
   /** The class the holder is looked up by; a lookup of any of its base classes finds it too. */
   type: HolderType<H>;
   children?: ReactNode;
 } & (
-  | {
+  | ({
       /** Read once; the provider owns and closes what it makes. */
       create: () => H;
       /** When false the holder is made as soon as the provider is mounted, not on first lookup. */
       lazy?: boolean;
-      value?: never;
-    }
-  | {
+    } & Never<'value' | 'lookup'>)
+  | ({
       /** A holder owned elsewhere (the container, a parent page): never closed here. */
       value: H;
-      create?: never;
-      lazy?: never;
-    }
+    } & Never<'create' | 'lazy' | 'lookup'>)
+  | ({
+      /** Like `value`, but fetched on the first lookup only (a container singleton made on first use). */
+      lookup: () => H;
+    } & Never<'create' | 'lazy' | 'value'>)
 );
 
 export function HolderProvider<H extends AnyHolder>(props: HolderProviderProps<H>) {
-  const { type, children, value } = props;
+  const { type, children, value, lookup } = props;
   const parent = useContext(HolderScope);
   const [owned] = useState(() => (props.create ? new OwnedHolder(props.create) : null));
   const eager = props.lazy === false;
@@ -97,10 +100,10 @@ export function HolderProvider<H extends AnyHolder>(props: HolderProviderProps<H
     return () => owned.unmount();
   }, [owned, eager]);
 
-  const entry = useMemo<ScopeEntry>(
-    () => ({ type, parent, resolve: owned ? () => owned.get() : () => value as H }),
-    [type, parent, owned, value],
-  );
+  const entry = useMemo<ScopeEntry>(() => {
+    const resolve = owned ? () => owned.get() : (lookup ?? (() => value as H));
+    return { type, parent, resolve };
+  }, [type, parent, owned, value, lookup]);
   return <HolderScope.Provider value={entry}>{children}</HolderScope.Provider>;
 }
 

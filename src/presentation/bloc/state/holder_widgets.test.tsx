@@ -93,6 +93,26 @@ describe('HolderProvider', () => {
     expect(holder.isClosed).toBe(false);
   });
 
+  it('fetches a looked-up holder on first use only and leaves it open', async () => {
+    const holder = new CountHolder();
+    const lookup = jest.fn(() => holder);
+    const view = render(
+      <HolderProvider type={CountHolder} lookup={lookup}>
+        <Text>nothing reads it</Text>
+      </HolderProvider>,
+    );
+    expect(lookup).not.toHaveBeenCalled();
+    view.rerender(
+      <HolderProvider type={CountHolder} lookup={lookup}>
+        <ShowCount />
+      </HolderProvider>,
+    );
+    expect(lookup).toHaveBeenCalled();
+    view.unmount();
+    await flushMicrotasks();
+    expect(holder.isClosed).toBe(false);
+  });
+
   it('finds a subclass by its base type, the nearest provider first', () => {
     const outer = new CountHolder();
     const inner = new DoubleCountHolder();

@@ -140,8 +140,15 @@ describe('StateHolder', () => {
   });
 });
 
+class DarkState extends TaggedState {
+  constructor() {
+    super('DarkState');
+  }
+}
+
 describe('TaggedState', () => {
   it('prints as union, member and named fields', () => {
+    expect(String(new DarkState())).toBe('DarkState()');
     expect(String(new OffLight())).toBe('LightState.off()');
     expect(String(new OnLight(3, ['a', 'b']))).toBe('LightState.on(level: 3, tags: [a, b])');
   });

@@ -9,14 +9,15 @@ function describe(value: unknown): string {
 /**
  * Base of the members of a state union. A member's own fields are its enumerable properties, in
  * the order the constructor sets them; two members are equal when they are of the same class with
- * equal fields, and a member prints as "Union.member(field: value, ...)".
+ * equal fields, and a member prints as "Union.member(field: value, ...)". A state that belongs to
+ * no union has no member name and prints as "State(...)".
  */
 export abstract class TaggedState {
   // Private names keep the tag out of the fields that equality and printing walk over.
   readonly #union: string;
   readonly #member: string;
 
-  protected constructor(union: string, member: string) {
+  protected constructor(union: string, member = '') {
     this.#union = union;
     this.#member = member;
   }
@@ -39,6 +40,7 @@ export abstract class TaggedState {
 
   toString(): string {
     const fields = Object.entries(this).map(([key, value]) => `${key}: ${describe(value)}`);
-    return `${this.union}.${this.member}(${fields.join(', ')})`;
+    const name = this.member ? `${this.union}.${this.member}` : this.union;
+    return `${name}(${fields.join(', ')})`;
   }
 }
