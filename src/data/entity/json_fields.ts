@@ -91,7 +91,8 @@ function readInteger(key: string, value: JsonValue): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) throw typeError(key, 'an integer', value);
   if (!Number.isSafeInteger(value))
     throw new ReadingRangeError(`"${key}" is too large to hold exactly: ${value}`);
-  return value;
+  // Integers have no negative zero; "-0" would otherwise be written back as 0 and compare unequal.
+  return value === 0 ? 0 : value;
 }
 
 function readText(key: string, value: JsonValue): string {

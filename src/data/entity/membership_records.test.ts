@@ -152,6 +152,10 @@ describe('membership reader', () => {
     },
   );
 
+  it('reads an integer written as -0 as plain 0, so that it writes back the same', () => {
+    expect(Object.is(readMember('{"company_id": -0}').companyId, 0)).toBe(true);
+  });
+
   it.each([
     ['"admin"', '`admin` is not one of the supported values: Super Admin, Admin, User, Owner'],
     ['" Admin"', '` Admin` is not one of the supported values: Super Admin, Admin, User, Owner'],
