@@ -46,6 +46,18 @@ interface Fields {
   millisecond: number;
 }
 
+/** Year, then month (1 to 12), day, hour, minute, second, millisecond and microsecond, each optional. */
+type CalendarFields = [
+  year: number,
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
+
 // `Date.UTC` and the `Date` constructor move years 0..99 into the 1900s; the setters do not.
 function epochMsOf(f: Fields, isUtc: boolean): number {
   const date = new Date(0);
@@ -91,32 +103,30 @@ export class WireDateTime {
   }
 
   /** A local date-time from its calendar fields; out-of-range fields carry over as `Date` does. */
-  static local(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): WireDateTime {
-    const ms = epochMsOf({ year, month, day, hour, minute, second, millisecond }, false);
-    return new WireDateTime(ms, microsecond, false);
+  static local(...fields: CalendarFields): WireDateTime {
+    return WireDateTime.fromFields(fields, false);
   }
 
-  static utc(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
+  /** A UTC date-time from its calendar fields; out-of-range fields carry over as `Date` does. */
+  static utc(...fields: CalendarFields): WireDateTime {
+    return WireDateTime.fromFields(fields, true);
+  }
+
+  private static fromFields(
+    [
+      year,
+      month = 1,
+      day = 1,
+      hour = 0,
+      minute = 0,
+      second = 0,
+      millisecond = 0,
+      microsecond = 0,
+    ]: CalendarFields,
+    isUtc: boolean,
   ): WireDateTime {
-    const ms = epochMsOf({ year, month, day, hour, minute, second, millisecond }, true);
-    return new WireDateTime(ms, microsecond, true);
+    const ms = epochMsOf({ year, month, day, hour, minute, second, millisecond }, isUtc);
+    return new WireDateTime(ms, microsecond, isUtc);
   }
 
   /**

@@ -4,7 +4,7 @@
  * wrong type anywhere fails the whole record with one of the reading errors.
  */
 import { WireDateTime, WireDateTimeFormatError } from '@/core/date/wire_date_time';
-import { JsonDouble, type JsonValue } from '@/core/network/lossless_json';
+import { JsonDouble, type JsonValue, textForm } from '@/core/network/lossless_json';
 import { type EnumInfo } from '@/domain/model/enums/enum_info';
 import {
   ReadingArgumentError,
@@ -37,19 +37,6 @@ export type RecordOf<F extends Fields> = Simplify<
     [K in keyof F as undefined extends ValueOf<F[K]> ? never : K]: ValueOf<F[K]>;
   }
 >;
-
-/** The text form of a decoded value, as messages and the lenient flags see it. */
-export function textForm(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (value instanceof JsonDouble) return value.text;
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (typeof value === 'object') {
-    return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${textForm(v)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
-}
 
 function shown(value: JsonValue): string {
   if (typeof value === 'string') return JSON.stringify(value);
