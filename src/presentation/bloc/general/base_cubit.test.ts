@@ -125,9 +125,11 @@ describe('safeCall', () => {
     expect(errorLog).toHaveBeenCalledWith(expect.any(String), broken);
   });
 
-  it('drops a failure silently without callbacks', async () => {
-    await expect(new ProbeCubit().safeCall(Promise.reject(refused(403)))).resolves.toBeUndefined();
+  it('drops a failure silently without callbacks, yet still signs out on a 401', async () => {
+    const navigator = fakeNavigator(['/landing-page']);
     await expect(new ProbeCubit().safeCall(Promise.resolve(failure('x')))).resolves.toBeUndefined();
+    await expect(new ProbeCubit().safeCall(Promise.reject(refused(401)))).resolves.toBeUndefined();
+    expect(navigator.names()).toEqual(['/login']);
   });
 });
 

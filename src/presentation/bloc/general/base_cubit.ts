@@ -38,7 +38,9 @@ export abstract class BaseCubit<S> extends StateHolder<S> {
     try {
       result = await call;
     } catch (error) {
-      await this.runCallback(() => onFailed?.(undefined, this.failureText(error)));
+      // Reported even when nobody waits for the failure: a refused sign-in still signs out.
+      const text = this.failureText(error);
+      await this.runCallback(() => onFailed?.(undefined, text));
       return;
     }
     if (result.status === ResultStatus.failure) {
