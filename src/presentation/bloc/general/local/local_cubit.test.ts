@@ -18,7 +18,7 @@ import {
 } from './local_states';
 
 class FakeUserRepository implements UserRepository {
-  profile: () => Promise<ResultModel<UserCompanyModel>> = async () => success(undefined);
+  profile: () => Promise<ResultModel<UserCompanyModel>> = async () => success<UserCompanyModel>(undefined);
   companies: () => Promise<ResultModel<CompanyModel[]>> = async () => success([]);
   getProfile() {
     return this.profile();
@@ -129,7 +129,7 @@ describe('LocalCubit company list', () => {
       async () => success([new CompanyModel({ id: 1 }), new CompanyModel({ id: 2 })]),
       GetCompaniesListState.success([new CompanyModel({ id: 1 }), new CompanyModel({ id: 2 })]),
     ],
-    ['an empty list for a reply without data', async () => success(undefined), GetCompaniesListState.success([])],
+    ['an empty list for a reply without data', async () => success<CompanyModel[]>(undefined), GetCompaniesListState.success([])],
     ['the error text of a failed reply', async () => failure('no access\n'), GetCompaniesListState.failed('no access\n')],
     ['no text without a reply', () => Promise.reject(unreachable()), GetCompaniesListState.failed(undefined)],
   ])('shows %s', async (_name, reply, final) => {
