@@ -2,13 +2,12 @@ import { getIt } from '@/core/di/container';
 import { FailedResultStatus, type ResultModel } from '@/core/network/result_model';
 import { CompanyModel } from '@/domain/model/company_model';
 import { UserCompanyModel } from '@/domain/model/user_company_model';
-import type { UserRepository } from '@/domain/repositories/user_repository';
 import { installBlocExceptionHandler } from '@/presentation/bloc/bloc_exception_handler/bloc_exception_handler';
 import { HolderObserver, HolderObservers } from '@/presentation/bloc/state/holder_observer';
 
 import { appMembershipToken } from '../app_membership';
 import { failure, fakeNavigator, refused, registerFakeStorage, success, unreachable } from '../testing/fakes';
-import { LocalCubit } from './local_cubit';
+import { LocalCubit, type MembershipRepository } from './local_cubit';
 import {
   GetCompaniesListState,
   GetDefaultCompanyState,
@@ -17,7 +16,7 @@ import {
   type LocalStates,
 } from './local_states';
 
-class FakeUserRepository implements UserRepository {
+class FakeUserRepository implements MembershipRepository {
   profile: () => Promise<ResultModel<UserCompanyModel>> = async () => success<UserCompanyModel>(undefined);
   companies: () => Promise<ResultModel<CompanyModel[]>> = async () => success([]);
   getProfile() {

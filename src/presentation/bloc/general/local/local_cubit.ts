@@ -13,6 +13,9 @@ import {
   type LocalStates,
 } from './local_states';
 
+/** What the holder calls of the user repository. */
+export type MembershipRepository = Pick<UserRepository, 'getProfile' | 'getCompanies'>;
+
 export interface MembershipArgument {
   userCompany?: UserCompanyModel;
 }
@@ -30,7 +33,7 @@ export class LocalCubit extends BaseCubit<LocalStates> implements AppMembership 
   /** Replaced, never edited in place, by every get and sync. */
   userCompany = new UserCompanyModel();
 
-  constructor(private readonly userRepository: UserRepository) {
+  constructor(private readonly userRepository: MembershipRepository) {
     super(new InitLocalState());
   }
 
