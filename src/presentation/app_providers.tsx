@@ -1,6 +1,23 @@
-import React, { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-/** The app-wide state holders above the application frame. */
+import { getIt } from '@/core/di/container';
+import { LocalCubit } from '@/presentation/bloc/general/local/local_cubit';
+import { HolderProvider, MultiHolderProvider } from '@/presentation/bloc/state/holder_provider';
+import { localCubitToken } from '@/presentation/di/tokens';
+
+const lookUpLocalCubit = () => getIt.get(localCubitToken);
+
+/**
+ * The app-wide state holders above the application frame, outermost first: `PlatformCubit` (made
+ * at once, with the platform repository) goes before `LocalCubit`, and `NotificationsCubit` (made
+ * on first use, with the user repository) after it, each added with its screens.
+ */
 export function AppProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <MultiHolderProvider
+      providers={[<HolderProvider key="LocalCubit" type={LocalCubit} lookup={lookUpLocalCubit} />]}
+    >
+      {children}
+    </MultiHolderProvider>
+  );
 }

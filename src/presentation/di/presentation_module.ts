@@ -1,6 +1,18 @@
 import type { Container } from '@/core/di/container';
+import { userRepositoryToken } from '@/domain/di/tokens';
+import { LocalCubit } from '@/presentation/bloc/general/local/local_cubit';
 
-/** The presentation layer's singletons. */
+import { NavigationObserver } from './navigation_observer';
+import { localCubitToken, navigationObserverToken } from './tokens';
+
+/** The presentation singletons, each made on its first lookup and kept for the life of the process. */
 export const PresentationModule = {
-  async inject(_container: Container): Promise<void> {},
+  async inject(container: Container): Promise<void> {
+    container.registerSingleton(navigationObserverToken, () => new NavigationObserver());
+    container.registerSingleton(localCubitToken, () => {
+      const localCubit = new LocalCubit(container.get(userRepositoryToken));
+      void localCubit.loadStoredDefaultCompany();
+      return localCubit;
+    });
+  },
 };
