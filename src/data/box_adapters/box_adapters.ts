@@ -1,4 +1,5 @@
 import { FieldTable, type TypeAdapter, writeFields } from '@/core/storage/box_codec';
+import type { BoxStore } from '@/core/storage/box_store';
 import { enumByteAdapter } from '@/core/storage/enum_byte_adapter';
 import type { PreferencesEntity } from '@/data/entity/preferences/preferences_entity';
 import type { UserCompanyEntity } from '@/data/entity/user_company/user_company_entity';
@@ -96,3 +97,11 @@ export const userCompanyAdapter: TypeAdapter<UserCompanyEntity> = {
   },
 };
 
+
+/** Registers the four record types, in the order start-up registers them: 4, 0, 1, 2. */
+export function registerBoxAdapters(store: BoxStore): void {
+  store.registerAdapter(preferencesAdapter);
+  store.registerAdapter(userAdapter);
+  store.registerAdapter(userCompanyAdapter);
+  store.registerAdapter(userRoleAdapter);
+}

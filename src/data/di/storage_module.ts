@@ -5,12 +5,7 @@ import { secureStore } from '@/core/platform/secure_store';
 import { boxStore } from '@/core/storage/box_store';
 import { SecureStorageKeeperImpl } from '@/core/storage/keeper';
 import { HiveLocalStorageImpl, PREFERENCES_BOX_KEY, USER_BOX_KEY } from '@/core/storage/local_storage';
-import {
-  preferencesAdapter,
-  userAdapter,
-  userCompanyAdapter,
-  userRoleAdapter,
-} from '@/data/box_adapters/box_adapters';
+import { preferencesAdapter, registerBoxAdapters, userCompanyAdapter } from '@/data/box_adapters/box_adapters';
 
 /**
  * The secure store, the record boxes and the token keeper. A box that cannot be opened, or a
@@ -20,10 +15,7 @@ export const StorageModule = {
   async inject(container: Container): Promise<void> {
     container.registerSingleton(secureStoreToken, () => secureStore);
     boxStore.init(await fileStore.documentsDirectory());
-    boxStore.registerAdapter(preferencesAdapter);
-    boxStore.registerAdapter(userAdapter);
-    boxStore.registerAdapter(userCompanyAdapter);
-    boxStore.registerAdapter(userRoleAdapter);
+    registerBoxAdapters(boxStore);
     container.registerSingleton(
       localStorageToken,
       () => new HiveLocalStorageImpl({ user: userCompanyAdapter, preferences: preferencesAdapter }),

@@ -6,9 +6,15 @@ const values = new Map<string, string>();
 const heldReads: Array<() => void> = [];
 let holdingReads = 0;
 let failure: Error | null = null;
+let nextReadFailure: Error | null = null;
 
 async function gate(): Promise<void> {
   if (failure) throw failure;
+  if (nextReadFailure) {
+    const error = nextReadFailure;
+    nextReadFailure = null;
+    throw error;
+  }
   if (holdingReads > 0) {
     holdingReads--;
     await new Promise<void>((release) => heldReads.push(release));
@@ -47,7 +53,12 @@ export const fakeSecureStore = {
   failWith(error: Error | null): void {
     failure = error;
   },
+  /** Only the next read fails, with `error`. */
+  failNextRead(error: Error): void {
+    nextReadFailure = error;
+  },
   reset(): void {
+    nextReadFailure = null;
     values.clear();
     heldReads.splice(0).forEach((release) => release());
     holdingReads = 0;
