@@ -28,4 +28,3 @@ export class HttpFailure extends Error {
     this.response = options.response;
   }
 }
-

@@ -40,14 +40,24 @@ describe('ApiResponse and ApiToResultMapper', () => {
       case: '422 with a message and two error lists',
       status: 422,
       body: '{"data":{"id":7},"message":"نامعتبر","error":{"name":["too long","taken"],"mobile":["required"]}}',
-      result: { data: undefined, status: ResultStatus.failure, failedStatus: undefined, error: '[too long, taken]\n[required]\n' },
+      result: {
+        data: undefined,
+        status: ResultStatus.failure,
+        failedStatus: undefined,
+        error: '[too long, taken]\n[required]\n',
+      },
       shown: [['نامعتبر', false]],
     },
     {
       case: '404 without "error"',
       status: 404,
       body: '{}',
-      result: { data: undefined, status: ResultStatus.failure, failedStatus: FailedResultStatus.notFound, error: '' },
+      result: {
+        data: undefined,
+        status: ResultStatus.failure,
+        failedStatus: FailedResultStatus.notFound,
+        error: '',
+      },
       shown: [],
     },
     {
@@ -61,7 +71,12 @@ describe('ApiResponse and ApiToResultMapper', () => {
       case: '400 with scalar error values and an empty message',
       status: 400,
       body: '{"message":"","error":{"a":"text","b":3.0,"c":null}}',
-      result: { data: undefined, status: ResultStatus.failure, failedStatus: undefined, error: 'text\n3.0\nnull\n' },
+      result: {
+        data: undefined,
+        status: ResultStatus.failure,
+        failedStatus: undefined,
+        error: 'text\n3.0\nnull\n',
+      },
       shown: [['', false]],
     },
     {
@@ -130,7 +145,9 @@ describe('ApiResponse and ApiToResultMapper', () => {
     const failing = () => {
       throw new TypeError('bad record');
     };
-    expect(() => ApiResponse.fromResponse(reply(200, '{"data":1,"message":"m"}'), failing)).toThrow('bad record');
+    expect(() => ApiResponse.fromResponse(reply(200, '{"data":1,"message":"m"}'), failing)).toThrow(
+      'bad record',
+    );
     expect(sink).not.toHaveBeenCalled();
   });
 });

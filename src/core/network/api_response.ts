@@ -17,7 +17,9 @@ export class ReplyFormatError extends TypeError {
 type JsonObject = { [key: string]: JsonValue };
 
 function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDouble);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDouble)
+  );
 }
 
 function own(object: JsonObject, key: string): JsonValue | undefined {
@@ -57,7 +59,8 @@ export class ApiResponse<T> {
     if (body === undefined && success && parse === undefined) {
       return new ApiResponse<T>(statusCode, undefined, undefined, undefined);
     }
-    if (!isJsonObject(body)) throw new ReplyFormatError(`The reply must be a JSON object, not ${describe(body)}`);
+    if (!isJsonObject(body))
+      throw new ReplyFormatError(`The reply must be a JSON object, not ${describe(body)}`);
     const data = success && parse ? parse(own(body, 'data') ?? null) : undefined;
     const error = success ? undefined : errorText(own(body, 'error'));
     const rawMessage = own(body, 'message');
@@ -76,7 +79,8 @@ export class ApiResponse<T> {
 /** Each value of the "error" object, in order, each followed by "\n"; "" when there is none. */
 function errorText(error: JsonValue | undefined): string {
   if (error === undefined || error === null) return '';
-  if (!isJsonObject(error)) throw new ReplyFormatError(`The reply's "error" must be a JSON object, not ${textForm(error)}`);
+  if (!isJsonObject(error))
+    throw new ReplyFormatError(`The reply's "error" must be a JSON object, not ${textForm(error)}`);
   return Object.values(error)
     .map((value) => textForm(value) + '\n')
     .join('');

@@ -94,7 +94,8 @@ export class DioWrapper {
     const responses = new SerialQueue();
     const errors = new SerialQueue();
     return {
-      request: (config: InternalAxiosRequestConfig) => requests.run(() => DioWrapper._onRequest(config, container)),
+      request: (config: InternalAxiosRequestConfig) =>
+        requests.run(() => DioWrapper._onRequest(config, container)),
       response: (response: AxiosResponse) => responses.run(() => DioWrapper._onResponse(response)),
       error: (failure: unknown) => errors.run(() => DioWrapper._onError(failure)),
     };
@@ -125,7 +126,10 @@ export class DioWrapper {
     };
   }
 
-  static async _onRequest(config: InternalAxiosRequestConfig, container: Container): Promise<InternalAxiosRequestConfig> {
+  static async _onRequest(
+    config: InternalAxiosRequestConfig,
+    container: Container,
+  ): Promise<InternalAxiosRequestConfig> {
     const localStorage = container.get(localStorageToken);
     const keeper = container.get(keeperActionsToken);
     const buildNumber = appInfo.buildNumber();

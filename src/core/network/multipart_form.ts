@@ -16,7 +16,10 @@ export class FormFile {
 
   /** A picked picture, named after the last segment of the model's image field when set. */
   static picture(bytes: Uint8Array, imagePath: string | null | undefined): FormFile {
-    return new FormFile(bytes, imagePath === null || imagePath === undefined ? undefined : getFileNameByPath(imagePath));
+    return new FormFile(
+      bytes,
+      imagePath === null || imagePath === undefined ? undefined : getFileNameByPath(imagePath),
+    );
   }
 }
 

@@ -38,5 +38,9 @@ export function joinAddress(base: string, path: string): string {
   const pathStart = schemeEnd < 0 ? 0 : schemeEnd + 3;
   const tailStart = address.slice(pathStart).search(/[?#]/);
   const pathEnd = tailStart < 0 ? address.length : pathStart + tailStart;
-  return address.slice(0, pathStart) + address.slice(pathStart, pathEnd).replace(/\/{2,}/g, '/') + address.slice(pathEnd);
+  return (
+    address.slice(0, pathStart) +
+    address.slice(pathStart, pathEnd).replace(/\/{2,}/g, '/') +
+    address.slice(pathEnd)
+  );
 }

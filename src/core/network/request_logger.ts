@@ -46,7 +46,9 @@ export function jsonText(value: unknown, indent = ''): string {
     const entries = Object.entries(value);
     if (entries.length === 0) return '{}';
     const inner = indent + '  ';
-    const lines = entries.map(([key, element]) => `${inner}${JSON.stringify(key)}: ${jsonText(element, inner)}`);
+    const lines = entries.map(
+      ([key, element]) => `${inner}${JSON.stringify(key)}: ${jsonText(element, inner)}`,
+    );
     return `{\n${lines.join(',\n')}\n${indent}}`;
   }
   return JSON.stringify(value) ?? String(value);
@@ -107,7 +109,9 @@ export function describeRequest(request: LoggedRequest): string {
 function describeBody(body: unknown): string[] {
   if (body instanceof MultipartForm) {
     const fields = body.fields.map(([name, value]) => [name, SECRET_KEYS.has(name) ? MASK : value] as const);
-    const files = body.files.map(([name, file]) => [name, `${file.fileName ?? '(no file name)'}, ${file.bytes.length} bytes`] as const);
+    const files = body.files.map(
+      ([name, file]) => [name, `${file.fileName ?? '(no file name)'}, ${file.bytes.length} bytes`] as const,
+    );
     return ['Form Fields', ...table(fields), 'Form Files', ...table(files)];
   }
   const masked = maskSecrets(body);

@@ -175,7 +175,8 @@ export class BoxReader {
         return WireDateTime.fromMillisecondsSinceEpoch(millis, { isUtc: this.byte() === 1 });
       }
       default: {
-        const adapter = type >= ValueType.recordBase ? this.adapters.adapterFor(type - ValueType.recordBase) : undefined;
+        const adapter =
+          type >= ValueType.recordBase ? this.adapters.adapterFor(type - ValueType.recordBase) : undefined;
         if (!adapter) throw new TypeError(`Cannot read a value of unknown type ${type}`);
         return new BoxRecord(adapter.typeId, adapter.read(this));
       }
@@ -222,7 +223,11 @@ export class FieldTable {
   }
 
   /** A field that is missing, or holds none, reads as `undefined`; other types fail the read. */
-  private typed<T>(number: number, expected: string, check: (value: BoxValue) => value is T & BoxValue): T | undefined {
+  private typed<T>(
+    number: number,
+    expected: string,
+    check: (value: BoxValue) => value is T & BoxValue,
+  ): T | undefined {
     const value = this.values.get(number) ?? null;
     if (value === null) return undefined;
     if (!check(value)) throw new BoxTypeError(number, expected, value);

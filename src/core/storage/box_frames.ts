@@ -33,9 +33,7 @@ export interface Frame {
 }
 
 type FrameAt =
-  | { kind: 'frame'; frame: Frame; end: number }
-  | { kind: 'damaged'; end: number }
-  | { kind: 'truncated' };
+  { kind: 'frame'; frame: Frame; end: number } | { kind: 'damaged'; end: number } | { kind: 'truncated' };
 
 function frameAt(bytes: Uint8Array, start: number): FrameAt {
   if (bytes.length - start < LENGTH_BYTES) return { kind: 'truncated' };

@@ -45,7 +45,8 @@ function noteFrame(note: Note): Uint8Array {
 function frameLengths(bytes: Uint8Array): number[] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const lengths: number[] = [];
-  for (let at = 0; at < bytes.length; at += lengths[lengths.length - 1]) lengths.push(view.getUint32(at, true));
+  for (let at = 0; at < bytes.length; at += lengths[lengths.length - 1])
+    lengths.push(view.getUint32(at, true));
   return lengths;
 }
 
@@ -98,7 +99,11 @@ describe('opening a damaged box', () => {
   };
 
   it.each([
-    ['skips a frame with a bad checksum when the next frame parses', [older, badChecksum(noteFrame({ title: 'bad' })), newer], 'newer'],
+    [
+      'skips a frame with a bad checksum when the next frame parses',
+      [older, badChecksum(noteFrame({ title: 'bad' })), newer],
+      'newer',
+    ],
     ['drops a last frame with a bad checksum', [older, badChecksum(newer)], 'older'],
     ['drops a cut-off tail', [older, newer.slice(0, newer.length - 3)], 'older'],
     ['drops a tail too short to hold a length', [older, Uint8Array.of(9, 0)], 'older'],
@@ -137,7 +142,9 @@ describe('crashes while writing', () => {
     await box.put(BOX, { title: 'one' }, noteAdapter);
     await box.put(BOX, { title: 'two' }, noteAdapter);
     const crash = new Error('power lost');
-    fakeFileStore.setFault((operation, name) => (operation === 'write' && name.endsWith('.tmp') ? { keep: 7, error: crash } : undefined));
+    fakeFileStore.setFault((operation, name) =>
+      operation === 'write' && name.endsWith('.tmp') ? { keep: 7, error: crash } : undefined,
+    );
     await expect(box.put(BOX, { title: 'three' }, noteAdapter)).rejects.toBe(crash);
     fakeFileStore.setFault(() => undefined);
     const reopened = await openStore();

@@ -49,7 +49,10 @@ export function decodeUtf8(bytes: Uint8Array, start = 0, end = bytes.length): st
       }
     } else if (b >= 0xf0 && b < 0xf5 && continuation(i + 1) && continuation(i + 2) && continuation(i + 3)) {
       const c =
-        ((b & 0x07) << 18) | ((bytes[i + 1] & 0x3f) << 12) | ((bytes[i + 2] & 0x3f) << 6) | (bytes[i + 3] & 0x3f);
+        ((b & 0x07) << 18) |
+        ((bytes[i + 1] & 0x3f) << 12) |
+        ((bytes[i + 2] & 0x3f) << 6) |
+        (bytes[i + 3] & 0x3f);
       if (c >= 0x10000 && c <= 0x10ffff) {
         code = c;
         size = 4;

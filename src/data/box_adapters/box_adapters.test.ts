@@ -16,7 +16,14 @@ function crc32(bytes: Uint8Array): number {
   return (crc ^ 0xffffffff) >>> 0;
 }
 
-type Decoded = null | number | boolean | string | { ms: number; utc: boolean } | { type: number; fields: Map<number, Decoded> } | { type: 2; byte: number };
+type Decoded =
+  | null
+  | number
+  | boolean
+  | string
+  | { ms: number; utc: boolean }
+  | { type: number; fields: Map<number, Decoded> }
+  | { type: 2; byte: number };
 
 function decodeValue(bytes: Buffer, at: { offset: number }): Decoded {
   const type = bytes[at.offset++];
@@ -46,7 +53,7 @@ function decodeValue(bytes: Buffer, at: { offset: number }): Decoded {
 function readFrames(file: Uint8Array): Array<{ key: string; value: Decoded }> {
   const bytes = Buffer.from(file);
   const frames: Array<{ key: string; value: Decoded }> = [];
-  for (let start = 0; start < bytes.length; ) {
+  for (let start = 0; start < bytes.length;) {
     const length = bytes.readUInt32LE(start);
     const end = start + length;
     expect(bytes.readUInt32LE(end - 4)).toBe(crc32(bytes.subarray(start, end - 4)));
@@ -118,7 +125,9 @@ describe('stored membership', () => {
     expect(frames[0].key).toBe('userBoxKey');
     const record = frames[0].value as { type: number; fields: Map<number, Decoded> };
     expect(record.type).toBe(1);
-    expect([...record.fields.keys()]).toEqual([0, 1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
+    expect([...record.fields.keys()]).toEqual([
+      0, 1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18,
+    ]);
     expect(Object.fromEntries(record.fields)).toEqual({
       0: 12,
       1: 'شرکت نمونه',
@@ -179,10 +188,21 @@ describe('stored membership', () => {
   });
 
   it.each([
-    ['a record that ends before its announced fields', [[0, [1, 0, 0]]], new RangeError('Not enough bytes available.')],
+    [
+      'a record that ends before its announced fields',
+      [[0, [1, 0, 0]]],
+      new RangeError('Not enough bytes available.'),
+    ],
     ['a field of another type', [[1, integer(4)]], TypeError],
   ] as const)('fails only the read of %s', async (_case, fields, error) => {
-    fakeFileStore.files.set('userboxkey.box', frameWithRecord('userBoxKey', 1, fields.map(([n, b]) => [n, [...b]])));
+    fakeFileStore.files.set(
+      'userboxkey.box',
+      frameWithRecord(
+        'userBoxKey',
+        1,
+        fields.map(([n, b]) => [n, [...b]]),
+      ),
+    );
     const storage = await openStorage();
     expect(() => storage.getUser()).toThrow(error);
     expect(storage.getPreferences()).toBeUndefined();
@@ -191,11 +211,21 @@ describe('stored membership', () => {
 
 describe('stored preferences', () => {
   it.each([
-    ['without field 2', [[0, text('fa_IR')], [1, text('fa')]], 'Solar'],
+    [
+      'without field 2',
+      [
+        [0, text('fa_IR')],
+        [1, text('fa')],
+      ],
+      'Solar',
+    ],
     ['with theme none', [[2, [0]]], 'Solar'],
     ['with a theme', [[2, text('Dark')]], 'Dark'],
-  ] as Array<[string, Array<[number, number[]]>, string]>)('reads a record %s', async (_case, fields, theme) => {
-    fakeFileStore.files.set('preferencestypekey.box', frameWithRecord('preferencesTypeKey', 4, fields));
-    expect((await openStorage()).getPreferences()?.theme).toBe(theme);
-  });
+  ] as Array<[string, Array<[number, number[]]>, string]>)(
+    'reads a record %s',
+    async (_case, fields, theme) => {
+      fakeFileStore.files.set('preferencestypekey.box', frameWithRecord('preferencesTypeKey', 4, fields));
+      expect((await openStorage()).getPreferences()?.theme).toBe(theme);
+    },
+  );
 });

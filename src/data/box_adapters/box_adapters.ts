@@ -97,7 +97,6 @@ export const userCompanyAdapter: TypeAdapter<UserCompanyEntity> = {
   },
 };
 
-
 /** Registers the four record types, in the order start-up registers them: 4, 0, 1, 2. */
 export function registerBoxAdapters(store: BoxStore): void {
   store.registerAdapter(preferencesAdapter);

@@ -30,8 +30,14 @@ describe('StorageModule', () => {
   });
 
   it.each([
-    ['the documents directory cannot be found', () => fakeFileStore.makeUnavailable(new Error('no directory'))],
-    ['a box file cannot be read', () => fakeFileStore.setFault((operation) => (operation === 'read' ? new Error('io') : undefined))],
+    [
+      'the documents directory cannot be found',
+      () => fakeFileStore.makeUnavailable(new Error('no directory')),
+    ],
+    [
+      'a box file cannot be read',
+      () => fakeFileStore.setFault((operation) => (operation === 'read' ? new Error('io') : undefined)),
+    ],
   ])('fails start-up when %s', async (_case, breakStore) => {
     breakStore();
     const container = new Container();

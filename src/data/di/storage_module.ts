@@ -5,7 +5,11 @@ import { secureStore } from '@/core/platform/secure_store';
 import { boxStore } from '@/core/storage/box_store';
 import { SecureStorageKeeperImpl } from '@/core/storage/keeper';
 import { HiveLocalStorageImpl, PREFERENCES_BOX_KEY, USER_BOX_KEY } from '@/core/storage/local_storage';
-import { preferencesAdapter, registerBoxAdapters, userCompanyAdapter } from '@/data/box_adapters/box_adapters';
+import {
+  preferencesAdapter,
+  registerBoxAdapters,
+  userCompanyAdapter,
+} from '@/data/box_adapters/box_adapters';
 
 /**
  * The secure store, the record boxes and the token keeper. A box that cannot be opened, or a
@@ -22,6 +26,9 @@ export const StorageModule = {
     );
     await boxStore.openBox(USER_BOX_KEY);
     await boxStore.openBox(PREFERENCES_BOX_KEY);
-    container.registerInstance(keeperActionsToken, new SecureStorageKeeperImpl(container.get(secureStoreToken)));
+    container.registerInstance(
+      keeperActionsToken,
+      new SecureStorageKeeperImpl(container.get(secureStoreToken)),
+    );
   },
 };

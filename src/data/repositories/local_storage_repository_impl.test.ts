@@ -73,24 +73,39 @@ describe('token operations', () => {
 });
 
 describe('membership operations', () => {
-  it.each(['getUser', 'getUserType'] as const)('%s fails while no membership is stored', async (operation) => {
-    await expect(repository()[operation]()).rejects.toThrow(NoStoredMembershipError);
-  });
+  it.each(['getUser', 'getUserType'] as const)(
+    '%s fails while no membership is stored',
+    async (operation) => {
+      await expect(repository()[operation]()).rejects.toThrow(NoStoredMembershipError);
+    },
+  );
 
   it('fails an update while no membership is stored', async () => {
-    await expect(repository().updateUserCompanyModel(new UserCompanyModel({ coinAmount: 1 }))).rejects.toThrow(
-      NoStoredMembershipError,
-    );
+    await expect(
+      repository().updateUserCompanyModel(new UserCompanyModel({ coinAmount: 1 })),
+    ).rejects.toThrow(NoStoredMembershipError);
   });
 
   it('stores only the fields the device keeps', async () => {
     await repository().setUserCompany(
-      new UserCompanyModel({ ...stored, email: 'a@b.c', rank: 3, countOfVote: 2, isAdmin: true, isWinner: true }),
+      new UserCompanyModel({
+        ...stored,
+        email: 'a@b.c',
+        rank: 3,
+        countOfVote: 2,
+        isAdmin: true,
+        isWinner: true,
+      }),
     );
     await startDevice();
     const read = await repository().getUser();
     expect(read.equals(stored)).toBe(true);
-    expect(read).toMatchObject({ email: undefined, rank: undefined, countOfVote: undefined, isWinner: undefined });
+    expect(read).toMatchObject({
+      email: undefined,
+      rank: undefined,
+      countOfVote: undefined,
+      isWinner: undefined,
+    });
   });
 
   it.each([
@@ -104,7 +119,13 @@ describe('membership operations', () => {
   it('merges a model that holds only a new coin amount into the stored one', async () => {
     await repository().setUserCompany(new UserCompanyModel({ ...stored, isOwner: undefined }));
     const merged = await repository().updateUserCompanyModel(new UserCompanyModel({ coinAmount: 250 }));
-    const expected = new UserCompanyModel({ ...stored, coinAmount: 250, isOwner: false, isAdmin: false, isWinner: false });
+    const expected = new UserCompanyModel({
+      ...stored,
+      coinAmount: 250,
+      isOwner: false,
+      isAdmin: false,
+      isWinner: false,
+    });
     expect(merged.equals(expected)).toBe(true);
     expect(merged).toMatchObject({ isAdmin: false, isWinner: false, isOwner: false });
     const kept = new UserCompanyModel({ ...stored, coinAmount: 250, isOwner: false });

@@ -40,11 +40,21 @@ export class LoopbackServer {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', async () => {
-        const request = { method: req.method ?? '', target: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks) };
+        const request = {
+          method: req.method ?? '',
+          target: req.url ?? '',
+          headers: req.headers,
+          body: Buffer.concat(chunks),
+        };
         loopback.requests.push(request);
         loopback.arrivals.splice(0).forEach((notify) => notify());
         const reply = await loopback.responder(request);
-        const body = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+        const body =
+          reply.body === undefined
+            ? ''
+            : typeof reply.body === 'string'
+              ? reply.body
+              : JSON.stringify(reply.body);
         const contentType = reply.contentType === undefined ? 'application/json' : reply.contentType;
         res.writeHead(reply.status ?? 200, contentType === null ? {} : { 'content-type': contentType });
         res.end(body);

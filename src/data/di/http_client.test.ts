@@ -12,13 +12,13 @@ import { fakeSecureStore } from '@/core/platform/secure_store/fake';
 import { boxStore } from '@/core/storage/box_store';
 import { PREFERENCES_BOX_KEY } from '@/core/storage/local_storage';
 import { preferencesAdapter } from '@/data/box_adapters/box_adapters';
-import { NetworkModule } from '@/data/di/network_module';
-import { StorageModule } from '@/data/di/storage_module';
+import type { HttpReply } from '@/core/network/http_reply';
+import { JsonDouble } from '@/core/network/lossless_json';
+import { FormFile, MultipartForm } from '@/core/network/multipart_form';
+import { LoopbackServer } from '@/core/network/testing/loopback_server';
 
-import type { HttpReply } from './http_reply';
-import { JsonDouble } from './lossless_json';
-import { FormFile, MultipartForm } from './multipart_form';
-import { LoopbackServer } from './testing/loopback_server';
+import { NetworkModule } from './network_module';
+import { StorageModule } from './storage_module';
 
 let server: LoopbackServer;
 let container: Container;
@@ -183,7 +183,11 @@ describe('replies', () => {
   it.each([
     ['a text body of another type', { body: 'plain words', contentType: 'text/plain' }, 'plain words'],
     ['an empty body', { status: 204, contentType: null }, undefined],
-    ['JSON under a +json type', { body: '{"a":1}', contentType: 'application/problem+json; charset=utf-8' }, { a: 1 }],
+    [
+      'JSON under a +json type',
+      { body: '{"a":1}', contentType: 'application/problem+json; charset=utf-8' },
+      { a: 1 },
+    ],
   ])('reads %s', async (_case, reply, data) => {
     server.respondWith(() => reply);
     expect((await api().get('platform')).data).toEqual(data);
@@ -197,7 +201,11 @@ describe('replies', () => {
   });
 
   it.each([
-    [401, UnauthorizedException, 'UnAuthorized Exception : The request returned an invalid status code of 401.'],
+    [
+      401,
+      UnauthorizedException,
+      'UnAuthorized Exception : The request returned an invalid status code of 401.',
+    ],
     [403, AccessDeniedException, 'Access denied : The request returned an invalid status code of 403.'],
   ])('fails a %i with the client error as the cause', async (status, kind, text) => {
     server.respondWith(() => ({ status, body: { message: 'shown nowhere' } }));
@@ -216,7 +224,12 @@ describe('replies', () => {
     await useBaseUrl(closed.baseUrl);
     const failure = await failureOf(api().get('platform'));
     expect(failure).toBeInstanceOf(HttpFailure);
-    expect(failure).toMatchObject({ failureMessage: undefined, message: '', cause: undefined, response: undefined });
+    expect(failure).toMatchObject({
+      failureMessage: undefined,
+      message: '',
+      cause: undefined,
+      response: undefined,
+    });
   });
 });
 
@@ -259,9 +272,13 @@ describe('queued steps', () => {
       return { body: { data: request.target } };
     });
     const finished: string[] = [];
-    const a = api().get('a').then(() => finished.push('a'));
+    const a = api()
+      .get('a')
+      .then(() => finished.push('a'));
     await server.waitForRequests(1);
-    await api().get('b').then(() => finished.push('b'));
+    await api()
+      .get('b')
+      .then(() => finished.push('b'));
     releaseA();
     await a;
     expect(finished).toEqual(['b', 'a']);
@@ -275,17 +292,29 @@ describe('request logger', () => {
     await keeper().setToken('stored-secret-token');
     server.respondWith((request) =>
       request.target === '/auth/verify'
-        ? { body: { data: { mobile: '0912', token: 'issued-secret-token', user: { token: 'nested-secret' } } } }
+        ? {
+            body: {
+              data: { mobile: '0912', token: 'issued-secret-token', user: { token: 'nested-secret' } },
+            },
+          }
         : { status: 422, body: { error: { otp_code: ['expired'] }, token: 'failed-secret-token' } },
     );
     await api().post('auth/verify', { mobile: '0912', otp_code: '987654', extra: { otp_code: '987654' } });
     await api().post('auth/resend', { otp_code: '987654', note: 'x'.repeat(400) });
     await failureOf(
-      (server.respondWith(() => ({ status: 401, body: { data: { token: 'refused-secret-token' } } })), api().get('me')),
+      (server.respondWith(() => ({ status: 401, body: { data: { token: 'refused-secret-token' } } })),
+      api().get('me')),
     );
 
     const text = output();
-    for (const secret of ['stored-secret-token', '987654', 'issued-secret-token', 'nested-secret', 'failed-secret-token', 'refused-secret-token']) {
+    for (const secret of [
+      'stored-secret-token',
+      '987654',
+      'issued-secret-token',
+      'nested-secret',
+      'failed-secret-token',
+      'refused-secret-token',
+    ]) {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('auth/verify');
