@@ -10,22 +10,32 @@ export const MASK = '******';
 const SECRET_KEYS = new Set(['otp_code', 'token']);
 const SECRET_HEADERS = new Set(['authorization']);
 
-/** A copy of the value in which every secret key, at any depth, holds the mask. */
+/**
+ * A plain copy of the value in which every secret key, at any depth, holds the mask. Other
+ * objects are taken as JSON would send them, so no field of theirs slips past the mask.
+ */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
-  if (value !== null && typeof value === 'object' && !(value instanceof JsonDouble) && isPlainObject(value)) {
-    const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
-      Object.defineProperty(out, key, {
-        value: SECRET_KEYS.has(key) ? MASK : maskSecrets(inner),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    }
-    return out;
+  if (
+    value === null ||
+    typeof value !== 'object' ||
+    value instanceof JsonDouble ||
+    ArrayBuffer.isView(value)
+  ) {
+    return value;
   }
-  return value;
+  const toJSON = (value as { toJSON?: unknown }).toJSON;
+  if (typeof toJSON === 'function') return maskSecrets(toJSON.call(value));
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    Object.defineProperty(out, key, {
+      value: SECRET_KEYS.has(key) ? MASK : maskSecrets(inner),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return out;
 }
 
 function isPlainObject(value: object): boolean {

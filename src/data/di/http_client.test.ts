@@ -300,7 +300,14 @@ describe('request logger', () => {
         : { status: 422, body: { error: { otp_code: ['expired'] }, token: 'failed-secret-token' } },
     );
     await api().post('auth/verify', { mobile: '0912', otp_code: '987654', extra: { otp_code: '987654' } });
-    await api().post('auth/resend', { otp_code: '987654', note: 'x'.repeat(400) });
+    class Session {
+      constructor(readonly token: string) {}
+    }
+    await api().post('auth/resend', {
+      otp_code: '987654',
+      note: 'x'.repeat(400),
+      session: new Session('class-secret'),
+    });
     await failureOf(
       (server.respondWith(() => ({ status: 401, body: { data: { token: 'refused-secret-token' } } })),
       api().get('me')),
@@ -312,6 +319,7 @@ describe('request logger', () => {
       '987654',
       'issued-secret-token',
       'nested-secret',
+      'class-secret',
       'failed-secret-token',
       'refused-secret-token',
     ]) {
