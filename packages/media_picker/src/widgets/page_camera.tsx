@@ -24,9 +24,12 @@ interface Props {
 }
 
 function FlashIcon({ mode }: { mode: FlashMode }) {
-  if (mode === 'auto') return <FlashAutoIcon size={30} color="#fff" />;
-  if (mode === 'always') return <FlashOnIcon size={30} color="#fff" />;
-  return <FlashOffIcon size={30} color="#fff" />;
+  const Icon = mode === 'auto' ? FlashAutoIcon : mode === 'always' ? FlashOnIcon : FlashOffIcon;
+  return (
+    <View testID={`flash-icon-${Icon === FlashOffIcon ? 'off' : mode}`}>
+      <Icon size={30} color="#fff" />
+    </View>
+  );
 }
 
 /** The full-screen camera: flash, shutter and, with cameras on both sides, flip. */

@@ -130,6 +130,7 @@ export function CropPage({ path, cropper }: Props) {
         </Pressable>
       </SafeAreaView>
       <View
+        testID="crop-area"
         style={[styles.body, { backgroundColor: cropper.backgroundColor ?? DEFAULT_CROP_COLOR }]}
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;

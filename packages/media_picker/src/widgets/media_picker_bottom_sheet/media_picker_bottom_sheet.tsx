@@ -103,6 +103,7 @@ export function MediaPickerBottomSheet(props: MediaPickerBottomSheetProps) {
   return (
     <View style={[styles.box, { backgroundColor }]}>
       <View
+        testID="media-picker-column"
         style={[styles.column, { paddingBottom: 8 + insets.bottom }]}
         onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
       >
