@@ -1,0 +1,20 @@
+import React from 'react';
+import { View, type TextStyle } from 'react-native';
+
+import { TextWidget } from './text_widget';
+
+export interface TagWidgetProps {
+  color: string;
+  text: string;
+  padding?: number;
+  style?: TextStyle;
+}
+
+/** A small coloured label that sizes itself to its text. */
+export function TagWidget({ color, text, padding = 0, style }: TagWidgetProps) {
+  return (
+    <View testID="tag" style={{ alignSelf: 'flex-start', borderRadius: 15, backgroundColor: color, padding }}>
+      <TextWidget.medium text={text} additionalStyle={style} />
+    </View>
+  );
+}
