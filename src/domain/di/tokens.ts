@@ -1,4 +1,20 @@
 import { Token } from '@/core/di/container';
+import type { AuthRepository } from '@/domain/repositories/auth_repository';
+import type { CompanyRepository } from '@/domain/repositories/company_repository';
+import type { EventRepository } from '@/domain/repositories/event_repository';
+import type { FileRepository } from '@/domain/repositories/file_repository';
+import type { GroupRepository } from '@/domain/repositories/group_repository';
 import type { LocalStorageRepository } from '@/domain/repositories/local_storage_repository';
+import type { ManagementRepository } from '@/domain/repositories/management_repository';
+import type { PlatformRepository } from '@/domain/repositories/platform_repository';
+import type { UserRepository } from '@/domain/repositories/user_repository';
 
 export const localStorageRepositoryToken = new Token<LocalStorageRepository>('LocalStorageRepository');
+export const authRepositoryToken = new Token<AuthRepository>('AuthRepository');
+export const fileRepositoryToken = new Token<FileRepository>('FileRepository');
+export const companyRepositoryToken = new Token<CompanyRepository>('CompanyRepository');
+export const userRepositoryToken = new Token<UserRepository>('UserRepository');
+export const managementRepositoryToken = new Token<ManagementRepository>('ManagementRepository');
+export const eventRepositoryToken = new Token<EventRepository>('EventRepository');
+export const groupRepositoryToken = new Token<GroupRepository>('GroupRepository');
+export const platformRepositoryToken = new Token<PlatformRepository>('PlatformRepository');

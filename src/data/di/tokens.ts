@@ -1,0 +1,18 @@
+import { Token } from '@/core/di/container';
+import type { AuthApi } from '@/data/api/auth/auth_api';
+import type { CompanyApi } from '@/data/api/company/company_api';
+import type { EventApi } from '@/data/api/event/event_api';
+import type { FileApi } from '@/data/api/file/file_api';
+import type { GroupApi } from '@/data/api/group/group_api';
+import type { ManagementAPi } from '@/data/api/management/management_api';
+import type { PlatformApi } from '@/data/api/platform/platform_api';
+import type { UserApi } from '@/data/api/user/user_api';
+
+export const authApiToken = new Token<AuthApi>('AuthApi');
+export const fileApiToken = new Token<FileApi>('FileApi');
+export const companyApiToken = new Token<CompanyApi>('CompanyApi');
+export const userApiToken = new Token<UserApi>('UserApi');
+export const managementApiToken = new Token<ManagementAPi>('ManagementAPi');
+export const groupApiToken = new Token<GroupApi>('GroupApi');
+export const eventApiToken = new Token<EventApi>('EventApi');
+export const platformApiToken = new Token<PlatformApi>('PlatformApi');
