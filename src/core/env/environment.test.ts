@@ -2,13 +2,16 @@ import { fakeAssetText } from '@/core/platform/asset_text/fake';
 
 import { EnvEmptyFileError, EnvFileNotFoundError, EnvNotInitializedError, parseEnv } from './env_reader';
 import { BASE_URL_MISSING, Environment } from './environment';
+import type * as EnvironmentExports from './environment';
+
+type EnvironmentModule = typeof EnvironmentExports;
 
 describe('Environment', () => {
   afterEach(() => fakeAssetText.setContent('BASE_URL=http://127.0.0.1:1/\n'));
 
   it('fails a read before the asset is loaded', () => {
     jest.isolateModules(() => {
-      const { Environment: fresh } = jest.requireActual('./environment') as typeof import('./environment');
+      const { Environment: fresh } = jest.requireActual<EnvironmentModule>('./environment');
       expect(() => fresh.baseURL).toThrow(/has not been loaded/);
     });
   });
