@@ -80,6 +80,7 @@ export async function openApp({
   if (permissions.length) await context.grantPermissions(permissions, { origin: backend.origin });
   const offMachine = [];
   const consoleErrors = [];
+  const consoleLines = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (isLocal(url)) return route.continue();
@@ -88,6 +89,7 @@ export async function openApp({
   });
   const page = await context.newPage();
   page.on('console', (message) => {
+    consoleLines.push(message.text());
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
@@ -99,6 +101,7 @@ export async function openApp({
     backend,
     offMachine,
     consoleErrors,
+    consoleLines,
     async close() {
       await context.close();
       await backend.close();

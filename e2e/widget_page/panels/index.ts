@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { HttpPanel } from './http';
 import { SamplePanel } from './sample';
 
 /** The panels of the test-only widget page, by the name used in "?panel=". */
 export const PANELS: Record<string, ComponentType> = {
+  http: HttpPanel,
   sample: SamplePanel,
 };
