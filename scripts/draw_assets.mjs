@@ -76,7 +76,8 @@ const SHINE = [255, 236, 150, 1];
 
 // A trophy cup: bowl, two handles, stem and base.
 function cup(x, y) {
-  const bowl = y >= 0.16 && y <= 0.56 && Math.abs(x - 0.5) <= 0.27 * Math.sqrt(Math.max(0, 1 - ((y - 0.16) / 0.4) ** 2));
+  const bowl =
+    y >= 0.16 && y <= 0.56 && Math.abs(x - 0.5) <= 0.27 * Math.sqrt(Math.max(0, 1 - ((y - 0.16) / 0.4) ** 2));
   const rim = y >= 0.13 && y <= 0.19 && Math.abs(x - 0.5) <= 0.29;
   const handle = (cx) => {
     const d = Math.hypot(x - cx, (y - 0.3) * 1.1);
@@ -97,7 +98,10 @@ writeFileSync(join(root, 'assets/png/cup.png'), png(128, cup));
 // ---- Lottie ----
 
 const still = (k) => ({ a: 0, k });
-const ease = (n) => ({ i: { x: Array(n).fill(0.4), y: Array(n).fill(1) }, o: { x: Array(n).fill(0.6), y: Array(n).fill(0) } });
+const ease = (n) => ({
+  i: { x: Array(n).fill(0.4), y: Array(n).fill(1) },
+  o: { x: Array(n).fill(0.6), y: Array(n).fill(0) },
+});
 const moving = (frames) => ({
   a: 1,
   k: frames.map(([t, s], index) => (index === frames.length - 1 ? { t, s } : { t, s, ...ease(s.length) })),
@@ -107,7 +111,14 @@ function transform(position, scale = still([100, 100, 100]), opacity = still(100
   return { o: opacity, r: still(0), p: still([...position, 0]), a: still([0, 0, 0]), s: scale };
 }
 
-const groupTransform = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) };
+const groupTransform = {
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+};
 const rgb = ([r, g, b]) => [r / 255, g / 255, b / 255, 1];
 
 function layer(index, name, ks, shapes, op) {
@@ -127,7 +138,15 @@ function loading(colour) {
       [start + 15, [100, 100, 100]],
       [start + 30, [55, 55, 100]],
     ]);
-    const circle = { ty: 'gr', nm: 'dot', it: [{ ty: 'el', nm: 'e', p: still([0, 0]), s: still([9, 9]) }, { ty: 'fl', nm: 'f', c: still(rgb(colour)), o: still(100), r: 1 }, groupTransform] };
+    const circle = {
+      ty: 'gr',
+      nm: 'dot',
+      it: [
+        { ty: 'el', nm: 'e', p: still([0, 0]), s: still([9, 9]) },
+        { ty: 'fl', nm: 'f', c: still(rgb(colour)), o: still(100), r: 1 },
+        groupTransform,
+      ],
+    };
     return layer(i + 1, `dot ${i + 1}`, transform([38 + i * 12, 50], scale), [circle], 60);
   });
   return animation('loading', 60, dots);
@@ -138,7 +157,11 @@ function result(name, colour, strokes) {
   const ring = {
     ty: 'gr',
     nm: 'ring',
-    it: [{ ty: 'el', nm: 'e', p: still([0, 0]), s: still([36, 36]) }, { ty: 'fl', nm: 'f', c: still(rgb(colour)), o: still(100), r: 1 }, groupTransform],
+    it: [
+      { ty: 'el', nm: 'e', p: still([0, 0]), s: still([36, 36]) },
+      { ty: 'fl', nm: 'f', c: still(rgb(colour)), o: still(100), r: 1 },
+      groupTransform,
+    ],
   };
   const ringScale = moving([
     [0, [0, 0, 100]],
@@ -149,13 +172,30 @@ function result(name, colour, strokes) {
     ty: 'gr',
     nm: `stroke ${i + 1}`,
     it: [
-      { ty: 'sh', nm: 'p', ks: still({ c: false, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }) },
-      { ty: 'tm', nm: 't', s: still(0), e: moving([[14 + i * 6, [0]], [30 + i * 6, [100]]]), o: still(0), m: 1 },
+      {
+        ty: 'sh',
+        nm: 'p',
+        ks: still({ c: false, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }),
+      },
+      {
+        ty: 'tm',
+        nm: 't',
+        s: still(0),
+        e: moving([
+          [14 + i * 6, [0]],
+          [30 + i * 6, [100]],
+        ]),
+        o: still(0),
+        m: 1,
+      },
       { ty: 'st', nm: 's', c: still([1, 1, 1, 1]), o: still(100), w: still(4), lc: 2, lj: 2 },
       groupTransform,
     ],
   }));
-  return animation(name, 48, [layer(1, 'mark', transform([50, 50]), mark, 48), layer(2, 'ring', transform([50, 50], ringScale), [ring], 48)]);
+  return animation(name, 48, [
+    layer(1, 'mark', transform([50, 50]), mark, 48),
+    layer(2, 'ring', transform([50, 50], ringScale), [ring], 48),
+  ]);
 }
 
 const RED = [230, 41, 77];
@@ -165,10 +205,22 @@ const GREEN = [52, 199, 89];
 const lotties = {
   'loading_red.json': loading(RED),
   'loading_white.json': loading(WHITE),
-  'lottie_success.json': result('success', GREEN, [[[-8, 0], [-2.5, 6], [8.5, -6]]]),
+  'lottie_success.json': result('success', GREEN, [
+    [
+      [-8, 0],
+      [-2.5, 6],
+      [8.5, -6],
+    ],
+  ]),
   'lottie_failed.json': result('failed', RED, [
-    [[-6.5, -6.5], [6.5, 6.5]],
-    [[6.5, -6.5], [-6.5, 6.5]],
+    [
+      [-6.5, -6.5],
+      [6.5, 6.5],
+    ],
+    [
+      [6.5, -6.5],
+      [-6.5, 6.5],
+    ],
   ]),
 };
 

@@ -96,7 +96,12 @@ export function FocusDetector({ children, onVisibilityGained }: FocusDetectorPro
         if (!alive) return;
         const { width: screenWidth, height: screenHeight } = Dimensions.get('window');
         // Sub-pixel offsets from layout rounding must not keep a child on screen from counting as fully visible.
-        const rect = { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
+        const rect = {
+          x: Math.round(x),
+          y: Math.round(y),
+          width: Math.round(width),
+          height: Math.round(height),
+        };
         const fraction = visibleFraction(rect, { x: 0, y: 0, width: screenWidth, height: screenHeight });
         if (fraction === last) return;
         last = fraction;

@@ -55,7 +55,11 @@ describe('DateTimeExtension', () => {
 
   it.each([
     ['at the end moment', later(0), '00:00:00'],
-    ['one microsecond after the end', WireDateTime.fromMillisecondsSinceEpoch(now.millisecondsSinceEpoch - 1, { microsecond: 999 }), 'رویداد به پایان رسیده است'],
+    [
+      'one microsecond after the end',
+      WireDateTime.fromMillisecondsSinceEpoch(now.millisecondsSinceEpoch - 1, { microsecond: 999 }),
+      'رویداد به پایان رسیده است',
+    ],
     ['with 23:59:59 left', later(DAY - SECOND), '23:59:59'],
     ['with 23:59:59.999999 left', later(DAY - 1, 999), '23:59:59'],
     ['with 3:07:59 left', later(3 * HOUR + 7 * MINUTE + 59 * SECOND + 500), '03:07:59'],

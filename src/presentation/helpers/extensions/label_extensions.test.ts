@@ -93,7 +93,9 @@ describe('TransactionExtension', () => {
   });
 
   it('a gift with an empty message still says what it was for', () => {
-    expect(TransactionExtension.userTransactionDescription(of(TransactionTypeEnum.gift, { message: '' }), strings)).toBe('بابت ');
+    expect(
+      TransactionExtension.userTransactionDescription(of(TransactionTypeEnum.gift, { message: '' }), strings),
+    ).toBe('بابت ');
   });
 });
 

@@ -5,7 +5,8 @@ import type { AppLocalizations } from '@/presentation/l10n/app_localizations';
 import { labelTable } from './label_tables';
 
 /** A field as it is written into a label: a missing one is left out. */
-const piece = (value: string | number | undefined | null) => (value === undefined || value === null ? '' : String(value));
+const piece = (value: string | number | undefined | null) =>
+  value === undefined || value === null ? '' : String(value);
 
 const titleOf = labelTable<Exclude<TransactionTypeEnum, TransactionTypeEnum.gift>>({
   [TransactionTypeEnum.toCurrency]: 'transactionToCurrency',
@@ -60,7 +61,9 @@ export const TransactionExtension = {
       case TransactionTypeEnum.toCurrency:
         return [piece(transaction.coinValue), strings.coinsToFragment, amount, strings.rialSuffix].join('');
       case TransactionTypeEnum.toCoin:
-        return [piece(transaction.currencyValue), strings.rialsToFragment, amount, strings.coinSuffix].join('');
+        return [piece(transaction.currencyValue), strings.rialsToFragment, amount, strings.coinSuffix].join(
+          '',
+        );
       case TransactionTypeEnum.withdrawal:
         return amount + strings.rialSuffix;
       case TransactionTypeEnum.gift:
@@ -70,7 +73,12 @@ export const TransactionExtension = {
       case TransactionTypeEnum.buy:
         return strings.trackingCodePrefix + piece(transaction.trackingCode);
       case TransactionTypeEnum.taskReward:
-        return [strings.receivePrefix, amount, strings.coinsForFragment, piece(transaction.event?.taskTitle)].join('');
+        return [
+          strings.receivePrefix,
+          amount,
+          strings.coinsForFragment,
+          piece(transaction.event?.taskTitle),
+        ].join('');
       default:
         return '';
     }

@@ -16,7 +16,14 @@ export interface CredItemWidgetProps {
 export function CredItemWidget({ title, value, onTap }: CredItemWidgetProps) {
   const scheme = useColorScheme();
   return (
-    <BackgroundWidget height={52} hasBorder borderColor={scheme.outline} radius={10} horizontalPadding={16} onTap={onTap}>
+    <BackgroundWidget
+      height={52}
+      hasBorder
+      borderColor={scheme.outline}
+      radius={10}
+      horizontalPadding={16}
+      onTap={onTap}
+    >
       <View style={styles.row}>
         <TextWidget.regular text={title} style={{ fontSize: 16, color: scheme.tertiary }} />
         <View style={styles.gap} />

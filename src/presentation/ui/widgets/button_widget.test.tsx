@@ -4,7 +4,13 @@ import { Dimensions } from 'react-native';
 
 import { lightTheme } from '@/presentation/config/theme';
 
-import { ButtonLoadingStatus, ButtonLoadingType, COMPLETE_HOLD_MS, CustomButton, type FillButtonProps } from './button_widget';
+import {
+  ButtonLoadingStatus,
+  ButtonLoadingType,
+  COMPLETE_HOLD_MS,
+  CustomButton,
+  type FillButtonProps,
+} from './button_widget';
 
 const scheme = lightTheme().colorScheme;
 const hostType = (node: { type: unknown }) => node.type;
@@ -17,8 +23,12 @@ function fill(props: FillButtonProps) {
 }
 
 const animationFile = () => {
-  const lottie = screen.UNSAFE_root.findAll((node) => typeof node.props.source === 'object' && node.props.source?.layers);
-  return lottie.length ? (lottie[0].props.source as { layers: { shapes: { it: { c?: { k: number[] } }[] }[] }[] }) : undefined;
+  const lottie = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.source === 'object' && node.props.source?.layers,
+  );
+  return lottie.length
+    ? (lottie[0].props.source as { layers: { shapes: { it: { c?: { k: number[] } }[] }[] }[] })
+    : undefined;
 };
 const isRed = (source: ReturnType<typeof animationFile>) => source?.layers[0].shapes[0].it[1].c?.k[1] !== 1;
 
@@ -29,7 +39,11 @@ describe('CustomButton', () => {
   it.each<[string, number, Partial<FillButtonProps>]>([
     ['normal', 1, {}],
     ['loading', 0, { loadingStatus: ButtonLoadingStatus.loading }],
-    ['loading with a percentage bar', 0, { loadingStatus: ButtonLoadingStatus.loading, loadingType: ButtonLoadingType.percentage }],
+    [
+      'loading with a percentage bar',
+      0,
+      { loadingStatus: ButtonLoadingStatus.loading, loadingType: ButtonLoadingType.percentage },
+    ],
     ['complete', 1, { loadingStatus: ButtonLoadingStatus.complete }],
     ['disabled', 0, { isEnable: false }],
     ['disabled and complete', 0, { isEnable: false, loadingStatus: ButtonLoadingStatus.complete }],
@@ -45,7 +59,9 @@ describe('CustomButton', () => {
     const onPressed = jest.fn();
     const view = render(<CustomButton.outline testID="button" text="انصراف" onPressed={onPressed} />);
     fireEvent.press(button());
-    view.rerender(<CustomButton.outline testID="button" text="انصراف" onPressed={onPressed} isEnable={false} />);
+    view.rerender(
+      <CustomButton.outline testID="button" text="انصراف" onPressed={onPressed} isEnable={false} />,
+    );
     fireEvent.press(button());
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(animationFile()).toBeUndefined();
@@ -75,10 +91,14 @@ describe('CustomButton', () => {
   });
 
   it('first built with complete, it keeps showing complete until rebuilt', () => {
-    const view = render(fill({ loadingStatus: ButtonLoadingStatus.complete, loadingType: ButtonLoadingType.percentage }));
+    const view = render(
+      fill({ loadingStatus: ButtonLoadingStatus.complete, loadingType: ButtonLoadingType.percentage }),
+    );
     act(() => jest.advanceTimersByTime(5 * COMPLETE_HOLD_MS));
     expect(screen.getByTestId('button-percentage-bar')).toHaveStyle({ width: screenWidth });
-    view.rerender(fill({ loadingStatus: ButtonLoadingStatus.normal, loadingType: ButtonLoadingType.percentage }));
+    view.rerender(
+      fill({ loadingStatus: ButtonLoadingStatus.normal, loadingType: ButtonLoadingType.percentage }),
+    );
     act(() => jest.advanceTimersByTime(COMPLETE_HOLD_MS));
     expect(screen.getByTestId('button-percentage-bar')).toHaveStyle({ width: 0 });
   });
@@ -104,12 +124,15 @@ describe('CustomButton', () => {
   it.each([
     [false, false],
     [true, true],
-  ])('a circular loading button (red: %p) shows the loading animation instead of its title', (primary, red) => {
-    render(fill({ loadingStatus: ButtonLoadingStatus.loading, isPrimaryCircularLoading: primary }));
-    act(() => jest.runOnlyPendingTimers());
-    expect(screen.queryByText('ثبت')).toBeNull();
-    expect(isRed(animationFile())).toBe(red);
-  });
+  ])(
+    'a circular loading button (red: %p) shows the loading animation instead of its title',
+    (primary, red) => {
+      render(fill({ loadingStatus: ButtonLoadingStatus.loading, isPrimaryCircularLoading: primary }));
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.queryByText('ثبت')).toBeNull();
+      expect(isRed(animationFile())).toBe(red);
+    },
+  );
 
   it('is 48 high by default and shows an empty title without text', () => {
     render(<CustomButton.fill testID="button" />);
@@ -122,7 +145,9 @@ describe('CustomButton', () => {
     [false, scheme.surfaceTint, scheme.tertiaryContainer],
   ])('enabled %p: filled with %s, text %s', (isEnable, background, text) => {
     render(fill({ isEnable }));
-    const titleStyles = screen.UNSAFE_root.findAll((node) => hostType(node) === 'Text' && node.props.style?.color);
+    const titleStyles = screen.UNSAFE_root.findAll(
+      (node) => hostType(node) === 'Text' && node.props.style?.color,
+    );
     expect(titleStyles[0]).toHaveStyle({ color: text, fontSize: 18 });
     expect(screen.getByTestId('button-surface')).toHaveStyle({ backgroundColor: background });
   });

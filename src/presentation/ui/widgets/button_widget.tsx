@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native';
 
 import { ButtonStyles, type ButtonStyle } from '@/presentation/config/button_styles';
 import { useTheme } from '@/presentation/config/theme_context';
@@ -165,7 +174,9 @@ function ButtonFrame({
               ]}
             />
           ) : null}
-          {pressed && isEnable ? <View style={[styles.highlight, { backgroundColor: look.overlayColor }]} /> : null}
+          {pressed && isEnable ? (
+            <View style={[styles.highlight, { backgroundColor: look.overlayColor }]} />
+          ) : null}
           {circularLoading ? (
             <Loading isPrimary={isPrimaryCircularLoading} />
           ) : (
@@ -194,7 +205,12 @@ function Fill(props: FillButtonProps) {
     isPrimaryCircularLoading = false,
   } = props;
   const shown = useShownStatus(props, loadingStatus);
-  const style = ButtonStyles.fill(theme, { additionalTextStyle, backgroundColor, borderRadius, foregroundColor });
+  const style = ButtonStyles.fill(theme, {
+    additionalTextStyle,
+    backgroundColor,
+    borderRadius,
+    foregroundColor,
+  });
   return (
     <ButtonFrame
       {...props}
@@ -210,7 +226,12 @@ function Fill(props: FillButtonProps) {
 function Outline(props: OutlineButtonProps) {
   const theme = useTheme();
   const { additionalTextStyle, borderColor, borderRadius, foregroundColor } = props;
-  const style = ButtonStyles.outline(theme, { additionalTextStyle, borderColor, borderRadius, foregroundColor });
+  const style = ButtonStyles.outline(theme, {
+    additionalTextStyle,
+    borderColor,
+    borderRadius,
+    foregroundColor,
+  });
   return (
     <ButtonFrame
       {...props}

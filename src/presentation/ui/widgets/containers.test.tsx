@@ -25,12 +25,12 @@ describe('AlignmentExtension', () => {
     ['bottomRight', false, true, false, true],
   ])('%s: left %p, right %p, top %p, bottom %p', (name, left, right, top, bottom) => {
     const a = Alignment[name];
-    expect([AlignmentExtension.isLeft(a), AlignmentExtension.isRight(a), AlignmentExtension.isTop(a), AlignmentExtension.isBottom(a)]).toEqual([
-      left,
-      right,
-      top,
-      bottom,
-    ]);
+    expect([
+      AlignmentExtension.isLeft(a),
+      AlignmentExtension.isRight(a),
+      AlignmentExtension.isTop(a),
+      AlignmentExtension.isBottom(a),
+    ]).toEqual([left, right, top, bottom]);
   });
 });
 
@@ -81,7 +81,12 @@ describe('BackgroundWidget', () => {
         <Text>ردیف</Text>
       </BackgroundWidget>,
     );
-    expect(screen.getByTestId('card')).toHaveStyle({ backgroundColor: scheme.onBackground, borderWidth: 1, borderColor: scheme.outline, borderRadius: 12 });
+    expect(screen.getByTestId('card')).toHaveStyle({
+      backgroundColor: scheme.onBackground,
+      borderWidth: 1,
+      borderColor: scheme.outline,
+      borderRadius: 12,
+    });
   });
 
   it('a circle is round whatever its radius', () => {
@@ -110,7 +115,11 @@ describe('BackgroundWidget', () => {
 describe('TagWidget and CredItemWidget', () => {
   it('a tag leaves its padding around the text and rounds its corners by 15', () => {
     render(<TagWidget color={scheme.surface} text="در حال بررسی" padding={4} />);
-    expect(screen.getByTestId('tag')).toHaveStyle({ padding: 4, borderRadius: 15, backgroundColor: scheme.surface });
+    expect(screen.getByTestId('tag')).toHaveStyle({
+      padding: 4,
+      borderRadius: 15,
+      backgroundColor: scheme.surface,
+    });
     expect(screen.getByText('در حال بررسی')).toHaveStyle({ fontSize: 16 });
   });
 

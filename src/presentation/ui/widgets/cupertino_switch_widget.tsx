@@ -35,7 +35,10 @@ export function CupertinoSwitchWidget({ value = false, onChanged, testID }: Cupe
   };
 
   // On is to the right, as on the platform's own switch, whatever the writing direction.
-  const offset = position.interpolate({ inputRange: [0, 1], outputRange: [INSET, TRACK_WIDTH - THUMB - INSET] });
+  const offset = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [INSET, TRACK_WIDTH - THUMB - INSET],
+  });
   return (
     <Pressable
       testID={testID}

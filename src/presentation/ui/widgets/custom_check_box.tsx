@@ -36,7 +36,14 @@ export function CustomCheckBox({ value = false, onChanged, testID }: CustomCheck
     >
       {checked ? (
         <Svg width={14} height={14} viewBox="0 0 24 24">
-          <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={scheme.onBackground} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="M5 12.5l4.5 4.5L19 7.5"
+            stroke={scheme.onBackground}
+            strokeWidth={3}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </Svg>
       ) : null}
     </Pressable>
@@ -44,5 +51,13 @@ export function CustomCheckBox({ value = false, onChanged, testID }: CustomCheck
 }
 
 const styles = StyleSheet.create({
-  box: { width: 18, height: 18, borderRadius: 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center', margin: 3 },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 3,
+  },
 });

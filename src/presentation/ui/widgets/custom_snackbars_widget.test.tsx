@@ -7,7 +7,13 @@ import { lightTheme } from '@/presentation/config/theme';
 import { Localizations } from '@/presentation/l10n/localizations';
 import { ToastHost, toastOverlay } from '@/presentation/ui/overlay';
 
-import { installSnackBarMessageSink, SNACK_ANIMATION_MS, SNACK_STAY_MS, SnackType, ZivraSnackBars } from './custom_snackbars_widget';
+import {
+  installSnackBarMessageSink,
+  SNACK_ANIMATION_MS,
+  SNACK_STAY_MS,
+  SnackType,
+  ZivraSnackBars,
+} from './custom_snackbars_widget';
 
 const scheme = lightTheme().colorScheme;
 const GENERIC_FAILURE = 'خطایی رخ داده است لطفا بعدا امتحان کنید.';
@@ -64,7 +70,11 @@ describe('ZivraSnackBars', () => {
     act(() => {
       ZivraSnackBars.showSnackBar(type, 'پیام');
     });
-    expect(screen.getByTestId('snack-bar')).toHaveStyle({ borderColor: colour, borderWidth: 1, borderRadius: 16 });
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({
+      borderColor: colour,
+      borderWidth: 1,
+      borderRadius: 16,
+    });
     expect(screen.getByText('پیام')).toHaveStyle({ color: colour, fontSize: 14 });
   });
 

@@ -93,7 +93,13 @@ function SnackBarCard({ type, text, handle }: SnackBarCardProps) {
         ]}
       >
         <View style={[styles.body, { backgroundColor: withOpacity(colour, 0.1) }]}>
-          <LottieView source={lottieSource(ANIMATIONS[type])} width={30} height={30} scale={2.5} loop={false} />
+          <LottieView
+            source={lottieSource(ANIMATIONS[type])}
+            width={30}
+            height={30}
+            scale={2.5}
+            loop={false}
+          />
           <View style={styles.gap} />
           <View style={styles.text}>
             <TextWidget.medium
@@ -110,7 +116,9 @@ function SnackBarCard({ type, text, handle }: SnackBarCardProps) {
 /** The one way the app tells the user that something succeeded or failed: a card near the top of the screen. */
 export const ZivraSnackBars = {
   showSnackBar(type: SnackType, text: string | undefined): ToastHandle {
-    return showToast((handle) => <SnackBarCard type={type} text={text} handle={handle} />, { group: SNACK_GROUP });
+    return showToast((handle) => <SnackBarCard type={type} text={text} handle={handle} />, {
+      group: SNACK_GROUP,
+    });
   },
 
   showSuccessSnackBar(text: string): ToastHandle {

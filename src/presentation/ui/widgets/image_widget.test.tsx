@@ -9,7 +9,9 @@ import { MATERIAL_PRIMARIES, placeholderColor } from './no_avatar_place_holder_w
 // The image view hands its sources on as a list.
 const imageSource = () => (screen.getByTestId('image-loader').props.source as { uri?: string }[])[0];
 const imageUri = () => imageSource().uri;
-const load = () => ({ nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1, mediaType: null } } });
+const load = () => ({
+  nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1, mediaType: null } },
+});
 const failure = () => ({ nativeEvent: { error: 'unreachable' } });
 
 describe('ImageLoaderWidget', () => {
@@ -54,7 +56,9 @@ describe('ImageLoaderWidget', () => {
   });
 
   it('a failed load shows the given error view, else the not-found icon', () => {
-    const view = render(<ImageLoaderWidget path="https://cdn.test/a.png" errorWidget={<Text>بدون تصویر</Text>} />);
+    const view = render(
+      <ImageLoaderWidget path="https://cdn.test/a.png" errorWidget={<Text>بدون تصویر</Text>} />,
+    );
     act(() => fireEvent(screen.getByTestId('image-loader'), 'error', failure()));
     expect(screen.getByText('بدون تصویر')).toBeTruthy();
     expect(screen.queryByTestId('image-loader')).toBeNull();

@@ -97,7 +97,8 @@ export function ImageLoaderWidget({
 
   let source: number | { uri: string } | undefined;
   // An empty address names no picture: it would only fetch the page it is shown on.
-  if (kind === ImageType.network) source = path === '' ? undefined : { uri: networkAddress(path, width, resize) };
+  if (kind === ImageType.network)
+    source = path === '' ? undefined : { uri: networkAddress(path, width, resize) };
   else if (kind === ImageType.asset) source = assetSource(path);
   else source = { uri: fileUri(path) };
 
@@ -107,7 +108,15 @@ export function ImageLoaderWidget({
   let content: ReactElement;
   if (current.failed || source === undefined) {
     content = errorWidget ?? (
-      <IconWidget testID="image-not-found" icon={NOT_FOUND_ICON} color={scheme.surfaceTint} width={width} height={height} padding={8} size={errorIconSize(width, height)} />
+      <IconWidget
+        testID="image-not-found"
+        icon={NOT_FOUND_ICON}
+        color={scheme.surfaceTint}
+        width={width}
+        height={height}
+        padding={8}
+        size={errorIconSize(width, height)}
+      />
     );
   } else {
     content = (
@@ -123,7 +132,11 @@ export function ImageLoaderWidget({
         />
         {kind === ImageType.network && !current.loaded ? (
           <View style={styles.placeholder}>
-            <SkeletonWidget height={height ?? LOADING_SIZE} width={width ?? LOADING_SIZE} shape={round ? 'circle' : 'rectangle'} />
+            <SkeletonWidget
+              height={height ?? LOADING_SIZE}
+              width={width ?? LOADING_SIZE}
+              shape={round ? 'circle' : 'rectangle'}
+            />
           </View>
         ) : null}
       </>

@@ -12,7 +12,9 @@ const bar = () => screen.getByTestId('time-line-bar');
 
 function mount(start: string, end: string, onFinish = jest.fn()) {
   const view = render(<ProgressTimeLineWidget startAt={at(start)} endAt={at(end)} onFinish={onFinish} />);
-  fireEvent(screen.getByTestId('time-line'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 6 } } });
+  fireEvent(screen.getByTestId('time-line'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 6 } },
+  });
   act(() => jest.advanceTimersByTime(SETTLE_MS));
   return { view, onFinish };
 }

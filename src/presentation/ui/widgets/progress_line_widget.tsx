@@ -53,11 +53,19 @@ export function ProgressTimeLineWidget({ startAt, endAt, onFinish }: ProgressTim
   }, [trackWidth]);
 
   useEffect(() => {
-    Animated.timing(shown, { toValue: line.width, duration: BAR_ANIMATION_MS, useNativeDriver: false }).start();
+    Animated.timing(shown, {
+      toValue: line.width,
+      duration: BAR_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
   }, [line.width, shown]);
 
   return (
-    <View testID="time-line" onLayout={measure} style={[styles.track, { backgroundColor: scheme.onBackground }]}>
+    <View
+      testID="time-line"
+      onLayout={measure}
+      style={[styles.track, { backgroundColor: scheme.onBackground }]}
+    >
       <Animated.View
         testID="time-line-bar"
         style={[
@@ -74,6 +82,12 @@ export function ProgressTimeLineWidget({ startAt, endAt, onFinish }: ProgressTim
 }
 
 const styles = StyleSheet.create({
-  track: { alignSelf: 'stretch', height: 6, borderRadius: 1000, overflow: 'hidden', justifyContent: 'center' },
+  track: {
+    alignSelf: 'stretch',
+    height: 6,
+    borderRadius: 1000,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   bar: { position: 'absolute', top: 2, height: 2, borderRadius: 1000 },
 });

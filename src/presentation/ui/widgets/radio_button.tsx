@@ -20,7 +20,11 @@ export function CustomRadioButton({ isSelected, onTap, testID }: CustomRadioButt
   const selection = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
 
   useEffect(() => {
-    Animated.timing(selection, { toValue: isSelected ? 1 : 0, duration: RADIO_ANIMATION_MS, useNativeDriver: false }).start();
+    Animated.timing(selection, {
+      toValue: isSelected ? 1 : 0,
+      duration: RADIO_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
   }, [isSelected, selection]);
 
   const inner = SIZE - 2 * BORDER;
@@ -38,7 +42,10 @@ export function CustomRadioButton({ isSelected, onTap, testID }: CustomRadioButt
           width: dotSize,
           height: dotSize,
           borderRadius: SIZE,
-          backgroundColor: selection.interpolate({ inputRange: [0, 1], outputRange: [scheme.onSecondary, scheme.primary] }),
+          backgroundColor: selection.interpolate({
+            inputRange: [0, 1],
+            outputRange: [scheme.onSecondary, scheme.primary],
+          }),
         }}
       />
     </Pressable>
@@ -46,5 +53,12 @@ export function CustomRadioButton({ isSelected, onTap, testID }: CustomRadioButt
 }
 
 const styles = StyleSheet.create({
-  ring: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, borderWidth: BORDER, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

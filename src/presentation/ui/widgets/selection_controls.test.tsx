@@ -41,7 +41,9 @@ describe('CustomRadioButton', () => {
   ])('selected %p: ring %s, dot %d wide', (isSelected, ring, dot) => {
     render(<CustomRadioButton testID="radio" isSelected={isSelected} />);
     expect(screen.getByTestId('radio')).toHaveStyle({ width: 24, height: 24, borderColor: ring });
-    const dotView = screen.UNSAFE_root.findAll((node) => hostType(node) === 'View' && node.props.style?.borderRadius === 24)[0];
+    const dotView = screen.UNSAFE_root.findAll(
+      (node) => hostType(node) === 'View' && node.props.style?.borderRadius === 24,
+    )[0];
     expect(dotView).toHaveStyle({ width: dot });
   });
 
@@ -53,7 +55,9 @@ describe('CustomRadioButton', () => {
     expect(screen.getByTestId('radio')).toHaveStyle({ borderColor: scheme.onTertiary });
     view.rerender(<CustomRadioButton testID="radio" isSelected onTap={onTap} />);
     act(() => jest.advanceTimersByTime(RADIO_ANIMATION_MS + 20));
-    const dotView = screen.UNSAFE_root.findAll((node) => hostType(node) === 'View' && node.props.style?.borderRadius === 24)[0];
+    const dotView = screen.UNSAFE_root.findAll(
+      (node) => hostType(node) === 'View' && node.props.style?.borderRadius === 24,
+    )[0];
     expect(dotView).toHaveStyle({ width: 18, backgroundColor: 'rgba(230, 41, 77, 1)' });
   });
 });

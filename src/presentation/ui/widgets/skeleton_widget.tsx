@@ -44,8 +44,13 @@ export function SkeletonWidget({ height, width, shape = 'rectangle' }: SkeletonW
   const radius = shape === 'circle' ? Math.min(width, height) / 2 : 10;
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
   return (
-    <View testID="skeleton" style={[styles.box, { width, height, borderRadius: radius, backgroundColor: base }]}>
-      <Animated.View style={[styles.band, { [physicalSide('left')]: 0, width: band, transform: [{ translateX }] }]}>
+    <View
+      testID="skeleton"
+      style={[styles.box, { width, height, borderRadius: radius, backgroundColor: base }]}
+    >
+      <Animated.View
+        style={[styles.band, { [physicalSide('left')]: 0, width: band, transform: [{ translateX }] }]}
+      >
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">

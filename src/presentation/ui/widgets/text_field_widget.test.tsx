@@ -45,7 +45,9 @@ describe('CustomTextField', () => {
     const view = renderField({ controller, initialValue: 'abc' });
     expect(controller.text).toBe('abc');
     expect(controller.selection).toEqual({ start: 3, end: 3 });
-    view.rerender(<CustomTextField testID="field" controller={new TextEditingController('x')} initialValue="zzz" />);
+    view.rerender(
+      <CustomTextField testID="field" controller={new TextEditingController('x')} initialValue="zzz" />,
+    );
     expect(field().props.value).toBe('abc');
   });
 

@@ -165,11 +165,23 @@ export function CustomTextField({
   const labelStyle = mergeTextStyle(Styles.subtitle1(theme), { fontSize: 16 });
   const tapProps = Platform.OS === 'web' ? ({ onClick: tap } as object) : { onPress: tap };
 
-  const clearShown = showsClearButton({ text: controller.text, readOnly, showClearButton, hasSuffix: suffix !== undefined });
+  const clearShown = showsClearButton({
+    text: controller.text,
+    readOnly,
+    showClearButton,
+    hasSuffix: suffix !== undefined,
+  });
   const trailing =
     suffix ??
     (clearShown ? (
-      <IconWidget testID="text-field-clear" icon={Icons.close} color={scheme.tertiary} width={28} height={28} onTap={clear} />
+      <IconWidget
+        testID="text-field-clear"
+        icon={Icons.close}
+        color={scheme.tertiary}
+        width={28}
+        height={28}
+        onTap={clear}
+      />
     ) : null);
 
   return (
@@ -199,7 +211,13 @@ export function CustomTextField({
           selectionColor={theme.textSelection.selectionColor}
           autoFocus={false}
           textAlignVertical="center"
-          style={[styles.input, { textAlign: physicalSide('right') }, inputStyle, padding, controller.text === '' ? { fontFamily: hintText.fontFamily, fontSize: hintText.fontSize } : null]}
+          style={[
+            styles.input,
+            { textAlign: physicalSide('right') },
+            inputStyle,
+            padding,
+            controller.text === '' ? { fontFamily: hintText.fontFamily, fontSize: hintText.fontSize } : null,
+          ]}
           {...tapProps}
         />
         {trailing ? <View style={styles.affix}>{trailing}</View> : null}

@@ -38,18 +38,30 @@ type Options = Omit<TextWidgetProps, 'style'>;
 
 function Medium({ additionalStyle, ...options }: Options & { additionalStyle?: TextStyle }) {
   const theme = useTheme();
-  const style = mergeTextStyle(mergeTextStyle(Styles.bodyText1(theme), { fontWeight: '500' }), additionalStyle);
+  const style = mergeTextStyle(
+    mergeTextStyle(Styles.bodyText1(theme), { fontWeight: '500' }),
+    additionalStyle,
+  );
   return <PlainText {...options} style={style} />;
 }
 
-type RegularOptions = Pick<TextWidgetProps, 'text' | 'maxLines' | 'overflow' | 'textAlign'> & { style?: TextStyle };
+type RegularOptions = Pick<TextWidgetProps, 'text' | 'maxLines' | 'overflow' | 'textAlign'> & {
+  style?: TextStyle;
+};
 
 function Regular({ style, ...options }: RegularOptions) {
   const theme = useTheme();
-  return <PlainText {...options} style={mergeTextStyle(mergeTextStyle(Styles.subtitle1(theme), { fontWeight: '400' }), style)} />;
+  return (
+    <PlainText
+      {...options}
+      style={mergeTextStyle(mergeTextStyle(Styles.subtitle1(theme), { fontWeight: '400' }), style)}
+    />
+  );
 }
 
-type BoldOptions = Pick<TextWidgetProps, 'text' | 'direction' | 'maxLines' | 'overflow' | 'textAlign'> & { style?: TextStyle };
+type BoldOptions = Pick<TextWidgetProps, 'text' | 'direction' | 'maxLines' | 'overflow' | 'textAlign'> & {
+  style?: TextStyle;
+};
 
 function Bold({ style, ...options }: BoldOptions) {
   const theme = useTheme();
@@ -60,7 +72,12 @@ type SemiBoldOptions = Pick<TextWidgetProps, 'text' | 'maxLines' | 'overflow'> &
 
 function SemiBold({ style, ...options }: SemiBoldOptions) {
   const theme = useTheme();
-  return <PlainText {...options} style={mergeTextStyle(mergeTextStyle(Styles.headline6(theme), { fontWeight: '600' }), style)} />;
+  return (
+    <PlainText
+      {...options}
+      style={mergeTextStyle(mergeTextStyle(Styles.headline6(theme), { fontWeight: '600' }), style)}
+    />
+  );
 }
 
 /**
