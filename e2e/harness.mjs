@@ -61,23 +61,12 @@ function isLocal(url) {
 }
 
 /**
- * Starts a fake back end over one build and opens a phone-sized page on it. Requests to any host
- * but this machine are blocked and collected in `offMachine`, so a test can assert there were none.
+ * A phone-sized page in a fresh browser context. Requests to any host but this machine are
+ * blocked and collected in `offMachine`, so a test can assert there were none.
  */
-export async function openApp({
-  dist = APP_DIST,
-  routes = {},
-  path = '/',
-  viewport = PHONE_VIEWPORT,
-  beforeLoad,
-  permissions = [],
-} = {}) {
-  if (!existsSync(join(dist, 'index.html'))) {
-    throw new Error(`${dist} is missing: export the web build first (npm test does)`);
-  }
-  const backend = await startFakeBackend({ dist, routes: { ...demoRoutes, ...routes } });
+export async function newPhonePage({ viewport = PHONE_VIEWPORT, permissions = [], origin } = {}) {
   const context = await (await browser()).newContext({ viewport, locale: 'fa-IR', hasTouch: false });
-  if (permissions.length) await context.grantPermissions(permissions, { origin: backend.origin });
+  if (permissions.length) await context.grantPermissions(permissions, origin ? { origin } : undefined);
   const offMachine = [];
   const consoleErrors = [];
   const consoleLines = [];
@@ -93,17 +82,30 @@ export async function openApp({
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  if (beforeLoad) await beforeLoad(page, backend);
-  await page.goto(`${backend.origin}${path}`);
+  return { page, context, offMachine, consoleErrors, consoleLines };
+}
+
+/** Starts a fake back end over one build and opens a phone-sized page on it. */
+export async function openApp({
+  dist = APP_DIST,
+  routes = {},
+  path = '/',
+  viewport = PHONE_VIEWPORT,
+  beforeLoad,
+  permissions = [],
+} = {}) {
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error(`${dist} is missing: export the web build first (npm test does)`);
+  }
+  const backend = await startFakeBackend({ dist, routes: { ...demoRoutes, ...routes } });
+  const phone = await newPhonePage({ viewport, permissions, origin: backend.origin });
+  if (beforeLoad) await beforeLoad(phone.page, backend);
+  await phone.page.goto(`${backend.origin}${path}`);
   return {
-    page,
-    context,
+    ...phone,
     backend,
-    offMachine,
-    consoleErrors,
-    consoleLines,
     async close() {
-      await context.close();
+      await phone.context.close();
       await backend.close();
     },
   };

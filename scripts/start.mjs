@@ -8,13 +8,16 @@ import { startFakeBackend } from '../e2e/fake_backend/server.mjs';
 import { ROOT, ensureNodeModules } from './ensure.mjs';
 
 ensureNodeModules();
-console.log('Exporting the web build…');
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
-  cwd: ROOT,
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+// The browser test of this command serves the build that the test run has just exported.
+if (process.env.ZIVRA_START_NO_EXPORT !== '1') {
+  console.log('Exporting the web build…');
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
