@@ -57,7 +57,9 @@ async function openPicker(): Promise<{ result: Promise<PickedMedia | undefined> 
 const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
   measureInWindow: jest.Mock;
 };
-nativeMethods.measureInWindow.mockImplementation((callback: (...box: number[]) => void) => callback(8, 64, 300, 40));
+nativeMethods.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
+  callback(8, 64, 300, 40),
+);
 
 // The header shows its menu only at full height: the column is laid out as tall as the screen.
 function expandSheet(): void {
@@ -79,12 +81,15 @@ beforeEach(() => {
   fakeFileReader.setFile('file:///dcim/IMG_0002.png', PNG);
 });
 
-it.each<MediaAccess>(['denied', 'notDetermined'])('answers nothing and opens no sheet when access is %s', async (access) => {
-  fakeMediaLibrary.setAccess(access);
-  const { result } = await openPicker();
-  await expect(result).resolves.toBeUndefined();
-  expect(screen.queryByTestId('media-picker-sheet')).toBeNull();
-});
+it.each<MediaAccess>(['denied', 'notDetermined'])(
+  'answers nothing and opens no sheet when access is %s',
+  async (access) => {
+    fakeMediaLibrary.setAccess(access);
+    const { result } = await openPicker();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByTestId('media-picker-sheet')).toBeNull();
+  },
+);
 
 it('returns the approved grid picture with its bytes and closes the sheet, acting once on a double tap', async () => {
   const { result } = await openPicker();
@@ -132,7 +137,11 @@ it('takes "open gallery" through the system picker, naming the result after the 
   await flush();
   fireEvent.press(screen.getByTestId('preview-approve'));
   await flush();
-  await expect(result).resolves.toMatchObject({ path: 'blob:http://localhost/3f2a-77', extension: 'png', name: 'fixture.png' });
+  await expect(result).resolves.toMatchObject({
+    path: 'blob:http://localhost/3f2a-77',
+    extension: 'png',
+    name: 'fixture.png',
+  });
 });
 
 it('reports a square crop as a JPEG with its bytes', async () => {
@@ -142,7 +151,9 @@ it('reports a square crop as a JPEG with its bytes', async () => {
   await flush();
   fireEvent.press(screen.getByTestId('preview-crop'));
   await flush();
-  fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 332, height: 332 } } });
+  fireEvent(screen.getByTestId('crop-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 332, height: 332 } },
+  });
   fireEvent.press(screen.getByTestId('crop-ratio-square'));
   fakeFileReader.setFile('file:///cache/crop-1.jpg', JPEG);
   fireEvent.press(screen.getByTestId('crop-done'));
@@ -218,7 +229,11 @@ describe('camera', () => {
     expect(fakeMediaLibrary.saved).toEqual(['file:///camera/IMG_1.jpg']);
     fireEvent.press(screen.getByTestId('preview-approve'));
     await flush();
-    await expect(result).resolves.toMatchObject({ path: 'file:///camera/IMG_1.jpg', extension: 'jpg', name: 'IMG_1.jpg' });
+    await expect(result).resolves.toMatchObject({
+      path: 'file:///camera/IMG_1.jpg',
+      extension: 'jpg',
+      name: 'IMG_1.jpg',
+    });
     expect(screen.queryByTestId('camera-page')).toBeNull();
     expect(screen.queryByTestId('media-picker-sheet')).toBeNull();
     expect(fakeCamera.controllers.filter((c) => !c.disposed)).toEqual([]);
@@ -242,7 +257,12 @@ describe('camera', () => {
     await flush();
     expect(screen.queryByTestId('camera-page')).toBeNull();
     const [oldTile, page, newTile] = fakeCamera.controllers;
-    expect([oldTile.disposed, page.disposed, newTile.disposed, newTile.isInitialized]).toEqual([true, true, false, true]);
+    expect([oldTile.disposed, page.disposed, newTile.disposed, newTile.isInitialized]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
     expect(screen.getByTestId('camera-tile')).toContainElement(screen.getByTestId('camera-preview-back'));
     await pressBack();
     await flush();

@@ -44,7 +44,9 @@ function fallbackMetrics(): Metrics {
  * Asks for photo-library access and, once it is given, opens the picker sheet at 45% of the
  * screen. Answers the approved picture, or nothing when access is refused or the sheet closes.
  */
-export async function showMediaPickerBottomSheet(options: MediaPickerOptions): Promise<PickedMedia | undefined> {
+export async function showMediaPickerBottomSheet(
+  options: MediaPickerOptions,
+): Promise<PickedMedia | undefined> {
   const access = await mediaLibrary.requestAccess().catch(() => 'denied' as const);
   if (access !== 'authorized' && access !== 'limited') return undefined;
   const { host, ...look } = options;

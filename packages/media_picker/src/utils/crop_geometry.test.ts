@@ -51,9 +51,12 @@ describe('dragging the frame', () => {
     { corner: 'topLeft' as const, dx: 30, dy: 30, expected: { x: 90, y: 40, width: 70, height: 70 } },
     { corner: 'topRight' as const, dx: 400, dy: -400, expected: { x: 60, y: 10, width: 100, height: 100 } },
     { corner: 'bottomLeft' as const, dx: 400, dy: 0, expected: { x: 112, y: 10, width: 48, height: 48 } },
-  ])('pulls the $corner corner, keeping the ratio, the picture and the least size', ({ corner, dx, dy, expected }) => {
-    expect(resizeFrame(frame, corner, dx, dy, shown, 1, 48)).toEqual(expected);
-  });
+  ])(
+    'pulls the $corner corner, keeping the ratio, the picture and the least size',
+    ({ corner, dx, dy, expected }) => {
+      expect(resizeFrame(frame, corner, dx, dy, shown, 1, 48)).toEqual(expected);
+    },
+  );
 });
 
 describe('the pixels under the frame', () => {

@@ -31,7 +31,9 @@ export function heavyClick(): void {
  * Wraps an asynchronous action so that calls made while one is running are ignored:
  * a second tap on a button acts once.
  */
-export function exclusive<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+export function exclusive<A extends unknown[]>(
+  action: (...args: A) => Promise<void>,
+): (...args: A) => Promise<void> {
   let running = false;
   return async (...args: A) => {
     if (running) return;

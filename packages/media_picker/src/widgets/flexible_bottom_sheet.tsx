@@ -39,7 +39,14 @@ const useNativeDriver = false;
  * A bottom sheet whose height follows the finger between its minimum and maximum. Dragged down
  * far or flung down, or with the barrier tapped, it closes; flung up, it opens fully.
  */
-export function FlexibleBottomSheet({ initHeight, minHeight, maxHeight, barrierColor, onDismiss, children }: Props) {
+export function FlexibleBottomSheet({
+  initHeight,
+  minHeight,
+  maxHeight,
+  barrierColor,
+  onDismiss,
+  children,
+}: Props) {
   const { height: screenHeight } = useScreenSize();
   const maxPx = maxHeight * screenHeight;
   const minPx = minHeight * screenHeight;

@@ -21,14 +21,23 @@ export function GridViewSkeletonLoading({ color, highlightColor }: Props) {
   const width = measured ?? screen.width - 16;
   const cell = Math.max(0, (width - 2 * PADDING - GAP * (COLUMNS - 1)) / COLUMNS);
   return (
-    <View testID="media-skeleton" style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID="media-skeleton"
+      style={styles.grid}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       {cell > 0 &&
         Array.from({ length: CELLS }, (_, i) => (
           <SkeletonWidget
             key={i}
             color={color}
             highlightColor={highlightColor}
-            style={{ width: cell, height: cell, marginBottom: GAP, marginEnd: i % COLUMNS === COLUMNS - 1 ? 0 : GAP }}
+            style={{
+              width: cell,
+              height: cell,
+              marginBottom: GAP,
+              marginEnd: i % COLUMNS === COLUMNS - 1 ? 0 : GAP,
+            }}
           />
         ))}
     </View>

@@ -71,7 +71,10 @@ export function CropPage({ path, cropper }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown?.x, shown?.y, shown?.width, shown?.height, ratioNumber]);
 
-  const mover = useMemo(() => dragResponder((dx, dy, start) => moveFrame(start, dx, dy, shownRef.current!)), []);
+  const mover = useMemo(
+    () => dragResponder((dx, dy, start) => moveFrame(start, dx, dy, shownRef.current!)),
+    [],
+  );
   const resizers = useMemo(
     () =>
       Object.fromEntries(
@@ -250,7 +253,12 @@ const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
   shade: { backgroundColor: 'rgba(0,0,0,0.55)' },
   handleMark: { position: 'absolute', width: 20, height: 20 },
-  ratioBar: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#000', paddingVertical: 8 },
+  ratioBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#000',
+    paddingVertical: 8,
+  },
   ratioButton: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   ratioText: { fontSize: 16, fontWeight: '600' },
 });

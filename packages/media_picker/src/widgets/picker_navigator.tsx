@@ -1,4 +1,13 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { PickedMedia } from '../models/picked_media';
@@ -73,7 +82,11 @@ export function PickerNavigatorHost({ children, onClose }: Props) {
         if (closed.current) return Promise.resolve(undefined);
         return new Promise<T | undefined>((resolve) => {
           nextKey.current += 1;
-          stack.current.push({ key: nextKey.current, element, resolve: resolve as (result: unknown) => void });
+          stack.current.push({
+            key: nextKey.current,
+            element,
+            resolve: resolve as (result: unknown) => void,
+          });
           sync();
         });
       },

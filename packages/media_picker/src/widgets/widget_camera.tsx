@@ -16,7 +16,9 @@ interface Props {
 export function CameraWidget({ controller, live, size, onPress }: Props) {
   return (
     <Pressable testID="camera-tile" style={[styles.tile, { width: size, height: size }]} onPress={onPress}>
-      <View style={[StyleSheet.absoluteFill, styles.dimmed]}>{live && <CameraPreview controller={controller} />}</View>
+      <View style={[StyleSheet.absoluteFill, styles.dimmed]}>
+        {live && <CameraPreview controller={controller} />}
+      </View>
       <CameraIcon size={30} color="#fff" />
     </Pressable>
   );

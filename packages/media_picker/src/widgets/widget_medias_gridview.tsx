@@ -25,7 +25,8 @@ interface Props {
 
 const MAX_TILE = 140;
 
-type Item = { kind: 'camera'; controller: CameraController } | { kind: 'media'; media: MediaModel; index: number };
+type Item =
+  { kind: 'camera'; controller: CameraController } | { kind: 'media'; media: MediaModel; index: number };
 
 /** The pictures in tiles at most 140 wide, after the camera tile when there is a camera. */
 export function MediasGridView({
@@ -88,7 +89,12 @@ export function MediasGridView({
           ItemSeparatorComponent={() => <View style={{ height: spacing }} />}
           renderItem={({ item }) =>
             item.kind === 'camera' ? (
-              <CameraWidget controller={item.controller} live={cameraLive} size={tile} onPress={onOpenCamera} />
+              <CameraWidget
+                controller={item.controller}
+                live={cameraLive}
+                size={tile}
+                onPress={onOpenCamera}
+              />
             ) : (
               <MediaWidget
                 media={item.media}

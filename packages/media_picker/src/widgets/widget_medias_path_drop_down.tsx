@@ -72,7 +72,9 @@ export function MediaPickerDropDown({
               onPress={() => choose(index)}
               style={[
                 styles.item,
-                index === selectedIndex && { backgroundColor: selectedHighlightColor ?? 'rgba(33,150,243,0.4)' },
+                index === selectedIndex && {
+                  backgroundColor: selectedHighlightColor ?? 'rgba(33,150,243,0.4)',
+                },
               ]}
             >
               <Text numberOfLines={1} style={[styles.itemText, itemStyle]}>

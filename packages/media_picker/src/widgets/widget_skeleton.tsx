@@ -19,7 +19,12 @@ export function SkeletonWidget({ color, highlightColor, style }: Props) {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: FAST_OUT_SLOW_IN, useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: FAST_OUT_SLOW_IN,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

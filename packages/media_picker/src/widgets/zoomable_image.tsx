@@ -45,11 +45,14 @@ export function ZoomableImage({ uri, testID }: Props) {
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (event) => event.nativeEvent.touches.length > 1 || view.current.scale > 1,
+        onMoveShouldSetPanResponder: (event) =>
+          event.nativeEvent.touches.length > 1 || view.current.scale > 1,
         onPanResponderGrant: (event) => {
           const now = Date.now();
           if (event.nativeEvent.touches.length < 2 && now - gesture.current.lastTap < DOUBLE_TAP_MS) {
-            apply(view.current.scale > 1 ? { scale: 1, x: 0, y: 0 } : { scale: DOUBLE_TAP_SCALE, x: 0, y: 0 });
+            apply(
+              view.current.scale > 1 ? { scale: 1, x: 0, y: 0 } : { scale: DOUBLE_TAP_SCALE, x: 0, y: 0 },
+            );
             gesture.current.lastTap = 0;
           } else {
             gesture.current.lastTap = now;

@@ -54,7 +54,10 @@ const state = {
   granted: true,
   controllers: [] as FakeCameraController[],
   captures: 0,
-  capture: async (): Promise<CapturedFile | null> => ({ path: 'file:///camera/IMG_1.jpg', name: 'IMG_1.jpg' }),
+  capture: async (): Promise<CapturedFile | null> => ({
+    path: 'file:///camera/IMG_1.jpg',
+    name: 'IMG_1.jpg',
+  }),
 };
 
 export const camera: CameraPlatform = {

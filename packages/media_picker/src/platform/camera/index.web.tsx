@@ -19,7 +19,10 @@ export const camera: CameraPlatform = {
     const devices = await navigator.mediaDevices.enumerateDevices();
     return devices
       .filter((device) => device.kind === 'videoinput')
-      .map((device, index) => ({ id: device.deviceId || `camera-${index}`, lensDirection: directionOf(device.label) }));
+      .map((device, index) => ({
+        id: device.deviceId || `camera-${index}`,
+        lensDirection: directionOf(device.label),
+      }));
   },
   createController: (description) => new ExpoCameraController(description),
 };

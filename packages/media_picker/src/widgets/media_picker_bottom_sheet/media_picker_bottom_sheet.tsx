@@ -75,7 +75,8 @@ export function MediaPickerBottomSheet(props: MediaPickerBottomSheetProps) {
     const media = sheet.medias[index];
     if (!media) return;
     // The preview needs the file: a picture still resolving is waited for, a failed one retried.
-    if (!media.path) await (media.state.value === MediaState.failed ? media.initialAssetPath() : media.resolved);
+    if (!media.path)
+      await (media.state.value === MediaState.failed ? media.initialAssetPath() : media.resolved);
     if (!media.path) return;
     void preview(media.path, media.name ?? media.path.split('/').pop() ?? '', false);
   };
@@ -117,7 +118,10 @@ export function MediaPickerBottomSheet(props: MediaPickerBottomSheetProps) {
           style={headerStyle}
         />
         {state === MediaState.loading ? (
-          <GridViewSkeletonLoading color={props.skeletonColor} highlightColor={props.skeletonHighlightColor} />
+          <GridViewSkeletonLoading
+            color={props.skeletonColor}
+            highlightColor={props.skeletonHighlightColor}
+          />
         ) : (
           <MediasGridView
             cameraController={sheet.cameraController}

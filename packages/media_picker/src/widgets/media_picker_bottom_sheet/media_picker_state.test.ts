@@ -72,7 +72,12 @@ describe('"all media"', () => {
     await sheet.fetchAssetsMedias(true);
     expect(sheet.medias).toHaveLength(38);
     expect(sheet.state.value).toBe(MediaState.empty);
-    expect(fakeMediaLibrary.pageCalls.map((call) => `${call.albumId}${call.page}`)).toEqual(['a0', 'b0', 'b1', 'c0']);
+    expect(fakeMediaLibrary.pageCalls.map((call) => `${call.albumId}${call.page}`)).toEqual([
+      'a0',
+      'b0',
+      'b1',
+      'c0',
+    ]);
     await sheet.fetchAssetsMedias(true);
     expect(fakeMediaLibrary.pageCalls).toHaveLength(4);
   });

@@ -22,7 +22,15 @@ interface Props {
 const FADE_MS = 100;
 
 /** Collapsed, the sheet's drag handle; expanded, back, the album drop-down and the menu. */
-export function ModalHeader({ names, selectedIndex, onChangeAlbum, onOpenGallery, onBack, expanded, style }: Props) {
+export function ModalHeader({
+  names,
+  selectedIndex,
+  onChangeAlbum,
+  onOpenGallery,
+  onBack,
+  expanded,
+  style,
+}: Props) {
   const fade = useRef(new Animated.Value(expanded ? 1 : 0)).current;
   // The expanded row stays until it has faded out, so that collapsing cross-fades too.
   const [rowShown, setRowShown] = useState(expanded);
@@ -80,7 +88,11 @@ export function ModalHeader({ names, selectedIndex, onChangeAlbum, onOpenGallery
             testID="sheet-menu-panel"
             anchor={menu.anchor}
             onClose={menu.close}
-            place={(anchor) => ({ top: anchor.y + 40, left: Math.max(8, anchor.x + anchor.width - 180), width: 180 })}
+            place={(anchor) => ({
+              top: anchor.y + 40,
+              left: Math.max(8, anchor.x + anchor.width - 180),
+              width: 180,
+            })}
             style={{ backgroundColor: style?.dropDownColor ?? '#fff', borderRadius: 15 }}
           >
             <Pressable testID="open-gallery" style={styles.menuItem} onPress={openGallery}>
