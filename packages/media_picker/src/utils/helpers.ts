@@ -24,7 +24,12 @@ export async function saveImageInGallery(path: string): Promise<void> {
  * haptics module is part of the app, so iOS stays silent.
  */
 export function heavyClick(): void {
-  if (Platform.OS !== 'ios') Vibration.vibrate(30);
+  if (Platform.OS === 'ios') return;
+  try {
+    Vibration.vibrate(30);
+  } catch {
+    // A build without the vibration permission still takes the photo.
+  }
 }
 
 /**
