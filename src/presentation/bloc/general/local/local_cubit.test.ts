@@ -169,7 +169,7 @@ describe('LocalCubit syncs', () => {
   it('emits the six states of syncAll at once and in order', async () => {
     const { cubit, states } = setUp();
     users.profile = async () => success(server);
-    await cubit.syncAll();
+    await expect(cubit.syncAll()).resolves.toBe(true);
     expect(states).toEqual([
       GetUserBalanceState.loading(),
       GetUserBalanceState.success(30, 90),
@@ -193,7 +193,7 @@ describe('LocalCubit syncs', () => {
     await cubit.syncAll();
     states.length = 0;
     users.profile = reply;
-    await expect(cubit.syncAll()).resolves.toBeUndefined();
+    await expect(cubit.syncAll()).resolves.toBe(false);
     await expect(cubit.syncUserBalance()).resolves.toBeUndefined();
     expect(states).toEqual([]);
     expect(cubit.userCompany).toBe(server);

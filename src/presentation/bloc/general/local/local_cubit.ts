@@ -91,13 +91,17 @@ export class LocalCubit extends BaseCubit<LocalStates> implements AppMembership 
     if (membership) void this.getDefaultCompany({ userCompany: membership });
   }
 
-  /** Reloads the membership from the server and shows balance, name and avatar, and company, in that order. */
-  async syncAll(): Promise<void> {
+  /**
+   * Reloads the membership from the server and shows balance, name and avatar, and company, in
+   * that order. Answers whether the server's membership arrived.
+   */
+  async syncAll(): Promise<boolean> {
     const membership = await this.takeMembership(undefined);
-    if (!membership) return;
+    if (!membership) return false;
     void this.getUserBalance({ userCompany: membership });
     void this.getUserProfile({ userCompany: membership });
     void this.getDefaultCompany({ userCompany: membership });
+    return true;
   }
 
   /**
