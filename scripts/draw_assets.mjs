@@ -30,17 +30,20 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An RGBA PNG of `size` × `size` whose pixel colours come from `shade(x, y)` (0..1 coordinates). */
-function png(size, shade) {
+/**
+ * An RGBA PNG of `width` × `height` whose pixel colours come from `shade(x, y)`, in units of the
+ * height: y runs from 0 to 1 and x from 0 to width / height.
+ */
+function png(width, height, shade) {
   const SAMPLES = 4;
   const rows = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 4);
-    for (let x = 0; x < size; x++) {
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 4);
+    for (let x = 0; x < width; x++) {
       let [r, g, b, a] = [0, 0, 0, 0];
       for (let sy = 0; sy < SAMPLES; sy++) {
         for (let sx = 0; sx < SAMPLES; sx++) {
-          const colour = shade((x + (sx + 0.5) / SAMPLES) / size, (y + (sy + 0.5) / SAMPLES) / size);
+          const colour = shade((x + (sx + 0.5) / SAMPLES) / height, (y + (sy + 0.5) / SAMPLES) / height);
           if (!colour) continue;
           r += colour[0] * colour[3];
           g += colour[1] * colour[3];
@@ -58,8 +61,8 @@ function png(size, shade) {
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8;
   header[9] = 6;
   return Buffer.concat([
@@ -93,7 +96,68 @@ function cup(x, y) {
   return null;
 }
 
-writeFileSync(join(root, 'assets/png/cup.png'), png(128, cup));
+writeFileSync(join(root, 'assets/png/cup.png'), png(128, 128, cup));
+
+const LOGO_WHITE = [255, 255, 255, 1];
+
+function segmentDistance(x, y, [ax, ay], [bx, by]) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
+}
+
+function insidePolygon(x, y, points) {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+const STAR = Array.from({ length: 10 }, (_, i) => {
+  const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+  const radius = i % 2 ? 0.085 : 0.2;
+  return [0.45 + radius * Math.cos(angle), 0.52 + radius * Math.sin(angle)];
+});
+
+// The strokes of the word mark, letter by letter, in a box of 0.22 × 0.36 from its top left.
+const LETTER_WIDTH = 0.22;
+const LETTER_HEIGHT = 0.36;
+const LETTERS = [
+  [[[0, 0], [1, 0]], [[1, 0], [0, 1]], [[0, 1], [1, 1]]],
+  [[[0.5, 0], [0.5, 1]]],
+  [[[0, 0], [0.5, 1]], [[0.5, 1], [1, 0]]],
+  [[[0, 0], [0, 1]], [[0, 0], [0.55, 0]], [[0, 0.5], [0.55, 0.5]], [[0.35, 0.5], [1, 1]]],
+  [[[0, 1], [0.5, 0]], [[0.5, 0], [1, 1]], [[0.25, 0.62], [0.75, 0.62]]],
+];
+
+function wordMark(x, y) {
+  const top = 0.32;
+  const stroke = 0.036;
+  return LETTERS.some((strokes, index) => {
+    const left = 1.0 + index * (LETTER_WIDTH + 0.075);
+    const point = ([u, v]) => [left + u * LETTER_WIDTH, top + v * LETTER_HEIGHT];
+    if (strokes.some(([a, b]) => segmentDistance(x, y, point(a), point(b)) <= stroke)) return true;
+    // The bowl of the R: a half ring joining its top and middle bars.
+    if (index !== 3) return false;
+    const [cx, cy] = point([0.55, 0.25]);
+    const ring = Math.abs(Math.hypot(x - cx, y - cy) - LETTER_HEIGHT / 4);
+    return x >= cx && ring <= stroke;
+  });
+}
+
+// The splash logo: a ringed star and the word mark, white for the red page.
+function logo(x, y) {
+  const ring = Math.hypot(x - 0.45, y - 0.5);
+  if (ring >= 0.3 && ring <= 0.37) return LOGO_WHITE;
+  if (insidePolygon(x, y, STAR)) return LOGO_WHITE;
+  return wordMark(x, y) ? LOGO_WHITE : null;
+}
+
+writeFileSync(join(root, 'assets/png/zivra_icon.png'), png(500, 200, logo));
 
 // ---- Lottie ----
 
@@ -227,4 +291,4 @@ const lotties = {
 for (const [file, data] of Object.entries(lotties)) {
   writeFileSync(join(root, 'assets/lottie', file), `${JSON.stringify(data)}\n`);
 }
-console.log('drew assets/png/cup.png and', Object.keys(lotties).length, 'animations');
+console.log('drew assets/png/cup.png, assets/png/zivra_icon.png and', Object.keys(lotties).length, 'animations');

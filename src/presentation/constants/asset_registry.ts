@@ -18,6 +18,7 @@ export const ASSET_REGISTRY: Record<string, AssetEntry> = {
   'assets/lottie/lottie_failed.json': { kind: 'lottie', module: require('../../../assets/lottie/lottie_failed.json') },
   'assets/lottie/lottie_success.json': { kind: 'lottie', module: require('../../../assets/lottie/lottie_success.json') },
   'assets/png/cup.png': { kind: 'image', module: require('../../../assets/png/cup.png') },
+  'assets/png/zivra_icon.png': { kind: 'image', module: require('../../../assets/png/zivra_icon.png') },
 };
 
 export class UnknownAssetError extends Error {
