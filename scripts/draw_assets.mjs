@@ -98,6 +98,23 @@ function cup(x, y) {
 
 writeFileSync(join(root, 'assets/png/cup.png'), png(128, 128, cup));
 
+const COIN_EDGE = [214, 140, 0, 1];
+
+// A gold coin seen from the front: a darker rim, a raised face and a star stamped in it.
+function goldCoin(x, y) {
+  const d = Math.hypot(x - 0.5, y - 0.5);
+  if (d > 0.46) return null;
+  if (d > 0.4) return COIN_EDGE;
+  const star = Array.from({ length: 10 }, (_, i) => {
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    const radius = i % 2 ? 0.1 : 0.24;
+    return [0.5 + radius * Math.cos(angle), 0.52 + radius * Math.sin(angle)];
+  });
+  if (insidePolygon(x, y, star)) return GOLD_DARK;
+  if (Math.hypot(x - 0.36, y - 0.33) < 0.07) return SHINE;
+  return GOLD;
+}
+
 const LOGO_WHITE = [255, 255, 255, 1];
 
 function segmentDistance(x, y, [ax, ay], [bx, by]) {
@@ -158,6 +175,7 @@ function logo(x, y) {
 }
 
 writeFileSync(join(root, 'assets/png/zivra_icon.png'), png(500, 200, logo));
+writeFileSync(join(root, 'assets/png/gold_coin_img.png'), png(140, 140, goldCoin));
 
 // ---- Lottie ----
 
@@ -291,4 +309,4 @@ const lotties = {
 for (const [file, data] of Object.entries(lotties)) {
   writeFileSync(join(root, 'assets/lottie', file), `${JSON.stringify(data)}\n`);
 }
-console.log('drew assets/png/cup.png, assets/png/zivra_icon.png and', Object.keys(lotties).length, 'animations');
+console.log('drew assets/png/cup.png, assets/png/zivra_icon.png, assets/png/gold_coin_img.png and', Object.keys(lotties).length, 'animations');

@@ -11,13 +11,22 @@ export type AssetEntry =
 export const ASSET_REGISTRY: Record<string, AssetEntry> = {
   'assets/icons/icon_arrow_circle.svg': { kind: 'svg', module: require('../../../assets/icons/icon_arrow_circle.svg') },
   'assets/icons/icon_arrow_square_left.svg': { kind: 'svg', module: require('../../../assets/icons/icon_arrow_square_left.svg') },
+  'assets/icons/icon_coin.svg': { kind: 'svg', module: require('../../../assets/icons/icon_coin.svg') },
+  'assets/icons/icon_edit.svg': { kind: 'svg', module: require('../../../assets/icons/icon_edit.svg') },
+  'assets/icons/icon_gift_card.svg': { kind: 'svg', module: require('../../../assets/icons/icon_gift_card.svg') },
+  'assets/icons/icon_members.svg': { kind: 'svg', module: require('../../../assets/icons/icon_members.svg') },
   'assets/icons/icon_not_found.svg': { kind: 'svg', module: require('../../../assets/icons/icon_not_found.svg') },
   'assets/icons/icon_search.svg': { kind: 'svg', module: require('../../../assets/icons/icon_search.svg') },
+  'assets/icons/icon_star.svg': { kind: 'svg', module: require('../../../assets/icons/icon_star.svg') },
+  'assets/icons/icon_trash.svg': { kind: 'svg', module: require('../../../assets/icons/icon_trash.svg') },
+  'assets/icons/icon_verify.svg': { kind: 'svg', module: require('../../../assets/icons/icon_verify.svg') },
+  'assets/icons/icons_dollar_circle.svg': { kind: 'svg', module: require('../../../assets/icons/icons_dollar_circle.svg') },
   'assets/lottie/loading_red.json': { kind: 'lottie', module: require('../../../assets/lottie/loading_red.json') },
   'assets/lottie/loading_white.json': { kind: 'lottie', module: require('../../../assets/lottie/loading_white.json') },
   'assets/lottie/lottie_failed.json': { kind: 'lottie', module: require('../../../assets/lottie/lottie_failed.json') },
   'assets/lottie/lottie_success.json': { kind: 'lottie', module: require('../../../assets/lottie/lottie_success.json') },
   'assets/png/cup.png': { kind: 'image', module: require('../../../assets/png/cup.png') },
+  'assets/png/gold_coin_img.png': { kind: 'image', module: require('../../../assets/png/gold_coin_img.png') },
   'assets/png/zivra_icon.png': { kind: 'image', module: require('../../../assets/png/zivra_icon.png') },
 };
 
