@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CalendarDateTime, CalendarType } from '../model/calendar_date_time';
 import type { CalendarDayModel } from '../model/custom_day_model';
@@ -206,6 +207,36 @@ describe('as a date picker of its own', () => {
     settle();
     expect(onMonthChanged.mock.calls.map(([d]) => String(d))).toEqual(['1404-03-07']);
     expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['enter with their animation by default', {}, 0],
+    ['stand at once with the fade effect off', { fadeEffect: false }, 1],
+  ])('days and menu items %s', (_, options, opacity) => {
+    const onSelected = jest.fn();
+    render(
+      <CustomCalendar
+        initialDate={CalendarDateTime.fromDateTime(new Date(2023, 2, 27))}
+        onSelected={onSelected}
+        dayModel={dayModel}
+        headerModel={headerModel}
+        weekDaysTitles={WEEK_DAYS}
+        pickerOptions={{ menuBackgroundColor: '#ffffff', ...options }}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(20));
+    const opacityAround = (node: ReturnType<typeof day>) => {
+      let parent = node.parent;
+      while (parent && StyleSheet.flatten(parent.props.style)?.opacity === undefined) parent = parent.parent;
+      return StyleSheet.flatten(parent?.props.style).opacity;
+    };
+    expect(opacityAround(day('1402-01-20'))).toBe(opacity);
+    fireEvent.press(screen.getByTestId('calendar-month-title'));
+    act(() => jest.advanceTimersByTime(1));
+    expect(StyleSheet.flatten(screen.getByTestId('calendar-month-menu').props.style)).toMatchObject({
+      backgroundColor: '#ffffff',
+    });
+    expect(opacityAround(screen.getByText('مهر'))).toBe(opacity);
   });
 
   it('reports today from the today button', () => {

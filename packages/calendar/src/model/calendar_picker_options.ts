@@ -1,3 +1,5 @@
+import type { ColorValue } from 'react-native';
+
 import type { CalendarDateTime } from './calendar_date_time';
 
 /**
@@ -9,6 +11,10 @@ export interface CalendarPickerOptions {
   disablePastDays?: boolean;
   /** Menus as tall as the month table, with smaller items. */
   compact?: boolean;
+  /** Behind the month and year menus; absent: nothing is drawn behind them. */
+  menuBackgroundColor?: ColorValue;
+  /** Whether days and menu items enter with their scale-and-fade animation; on when absent. */
+  fadeEffect?: boolean;
   /**
    * The chosen day after the month changed by the arrows, a swipe or the month menu: the same
    * day of the month (cut to the month's length), or today when that day has passed and past

@@ -12,15 +12,28 @@ interface StaggeredEntryProps {
   row: number;
   column: number;
   duration: number;
+  /** False shows the item at once. */
+  animated?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** Scales and fades an item in from nothing, a little later the further it stands. */
-export function StaggeredEntry({ row, column, duration, style, children }: StaggeredEntryProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+export function StaggeredEntry({
+  row,
+  column,
+  duration,
+  animated = true,
+  style,
+  children,
+}: StaggeredEntryProps) {
+  const progress = useRef(new Animated.Value(animated ? 0 : 1)).current;
   const delay = ((row + column) * duration) / 6;
   useEffect(() => {
+    if (!animated) {
+      progress.setValue(1);
+      return undefined;
+    }
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration,
@@ -30,7 +43,7 @@ export function StaggeredEntry({ row, column, duration, style, children }: Stagg
     });
     animation.start();
     return () => animation.stop();
-  }, [progress, duration, delay]);
+  }, [progress, duration, delay, animated]);
   return (
     <Animated.View style={[style, { opacity: progress, transform: [{ scale: progress }] }]}>
       {children}

@@ -147,7 +147,7 @@ export function useCalendarBody(props: BaseCalendarWidgetProps, hooks: BodyHooks
       weekDayTextStyle={props.weekDayTextStyle}
       height={height}
       onMenuSelected={onMenuSelected}
-      compact={props.pickerOptions?.compact}
+      pickerOptions={props.pickerOptions}
     />
   );
 
@@ -157,6 +157,7 @@ export function useCalendarBody(props: BaseCalendarWidgetProps, hooks: BodyHooks
     generation: dayList.generation,
     selectDate,
     isDisabled,
+    animated: props.pickerOptions?.fadeEffect ?? true,
     frame,
   };
 }

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { CalendarPickerOptions } from '../model/calendar_picker_options';
 import { SelectionMenuEnum, type HeaderModel } from '../model/custom_header_model';
 import { useCalendarProvider } from '../utils/context_extensions';
 import { CalendarUtils } from '../utils/calendar_utils';
@@ -48,8 +49,8 @@ export interface CalendarContainerWidgetProps {
   height: number;
   /** Runs after a month or a year was picked from a menu. */
   onMenuSelected: (menu: SelectionMenuEnum) => void;
-  /** Menus as tall as the body, with smaller items. */
-  compact?: boolean;
+  /** Compact menus, their background and the entry animation of their items. */
+  pickerOptions?: CalendarPickerOptions;
 }
 
 interface MenuOption {
@@ -70,8 +71,9 @@ export function CalendarContainerWidget({
   weekDayTextStyle,
   height,
   onMenuSelected,
-  compact = false,
+  pickerOptions = {},
 }: CalendarContainerWidgetProps) {
+  const { compact = false, menuBackgroundColor, fadeEffect = true } = pickerOptions;
   const provider = useCalendarProvider();
   const [selectionMenu, setSelectionMenu] = useState(SelectionMenuEnum.none);
   const [years, setYears] = useState<number[]>([]);
@@ -141,6 +143,7 @@ export function CalendarContainerWidget({
         row={Math.floor(index / MENU_COLUMNS)}
         column={index % MENU_COLUMNS}
         duration={100}
+        animated={fadeEffect}
         style={[styles.menuSlot, { height: itemHeight + 8 }]}
       >
         <Pressable
@@ -158,7 +161,12 @@ export function CalendarContainerWidget({
   };
 
   const menuGrid = (options: MenuOption[], testID: string, ref?: React.Ref<ScrollView>) => (
-    <ScrollView ref={ref} testID={testID} contentContainerStyle={styles.menuGrid}>
+    <ScrollView
+      ref={ref}
+      testID={testID}
+      style={{ backgroundColor: menuBackgroundColor }}
+      contentContainerStyle={styles.menuGrid}
+    >
       {options.map((option, i) => _menuOptionWidget(i, option))}
     </ScrollView>
   );

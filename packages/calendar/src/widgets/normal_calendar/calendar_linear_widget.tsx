@@ -62,7 +62,14 @@ export function CalendarLinearWidget(props: BaseCalendarWidgetProps) {
       {dates
         .filter((date) => date.month === shownMonth)
         .map((date, i) => (
-          <StaggeredEntry key={i} row={0} column={i} duration={100} style={styles.slot}>
+          <StaggeredEntry
+            key={i}
+            row={0}
+            column={i}
+            duration={100}
+            animated={body.animated}
+            style={styles.slot}
+          >
             <CalendarDayWidget
               date={date}
               dayModel={dayModel}

@@ -32,6 +32,7 @@ export function CalendarTableWidget(props: BaseCalendarWidgetProps) {
           row={Math.floor(i / COLUMNS)}
           column={i % COLUMNS}
           duration={400}
+          animated={body.animated}
           style={[styles.slot, { height: dayModel.cellHeight }]}
         >
           <CalendarDayWidget
