@@ -8,7 +8,7 @@ export interface IconData {
   readonly Glyph: (props: SvgProps) => React.ReactElement;
 }
 
-function iconData(name: string, d: string): IconData {
+export function iconData(name: string, d: string): IconData {
   return {
     kind: 'iconData',
     name,
