@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/presentation/config/theme_context';
+import { ModalBarrier } from '@/presentation/ui/dialogs/modal_barrier';
 import { useModal } from '@/presentation/ui/overlay/modal_host';
 import { openModal, type ModalHandle } from '@/presentation/ui/overlay/modal_stack';
 import { useSafeInsets } from '@/presentation/ui/page_frame/safe_insets';
@@ -21,7 +21,6 @@ import { useKeyboardInset } from './keyboard_inset';
 
 export const SHEET_ENTER_MS = 250;
 export const SHEET_EXIT_MS = 200;
-const BARRIER = 'rgba(0,0,0,0.54)';
 const EDGE = 16;
 /** A drag that brings the sheet down by this share of its height, or flings it, closes it. */
 const CLOSE_SHARE = 0.3;
@@ -75,15 +74,13 @@ function SheetRoute({ dismissible, children }: { dismissible: boolean; children:
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
-        <Pressable
-          testID="sheet-barrier"
-          accessibilityLabel=""
-          style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
-          onPress={dismissible ? () => handle.close() : undefined}
-        />
+      <ModalBarrier
+        testID="sheet-barrier"
+        opacity={shown}
+        onPress={dismissible ? () => handle.close() : undefined}
+      >
         <BackdropBlur />
-      </Animated.View>
+      </ModalBarrier>
       <Animated.View
         testID="sheet"
         onLayout={onLayout}

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useModal } from '@/presentation/ui/overlay/modal_host';
 import { openModal, type ModalHandle } from '@/presentation/ui/overlay/modal_stack';
 
+import { ModalBarrier } from './modal_barrier';
+
 export const DIALOG_TRANSITION_MS = 200;
-const BARRIER = 'rgba(0,0,0,0.54)';
 
 function DialogRoute({ children }: { children: ReactNode }) {
   const handle = useModal();
@@ -21,14 +22,7 @@ function DialogRoute({ children }: { children: ReactNode }) {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-        <Pressable
-          testID="dialog-barrier"
-          accessibilityLabel=""
-          style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
-          onPress={() => handle.close()}
-        />
-      </Animated.View>
+      <ModalBarrier testID="dialog-barrier" opacity={progress} onPress={() => handle.close()} />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View style={[styles.dialog, { opacity: progress, transform: [{ scale: progress }] }]}>
           {children}
