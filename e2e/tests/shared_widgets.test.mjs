@@ -36,11 +36,13 @@ test('buttons: enabled, disabled, loading and percentage; presses ignored while 
     await page.getByTestId('button-outline-disabled').click({ force: true });
     assert.deepEqual(JSON.parse(await text(page, 'presses')), { enabled: 1, outline: 1 });
 
+    // The bar is measured against the screen, and the button clips it.
+    const screenWidth = page.viewportSize().width;
     const width = (await box(page, 'button-percentage')).width;
     const bar = async () => (await box(page, 'button-percentage-bar'))?.width ?? 0;
     assert.ok(
-      Math.abs((await bar()) - 0.3 * width) < 2,
-      `the loading bar is 30% of ${width}: ${await bar()}`,
+      Math.abs((await bar()) - 0.3 * screenWidth) < 2,
+      `the loading bar is 30% of the screen: ${await bar()}`,
     );
     await page.getByTestId('drive-complete').click();
     await page.waitForTimeout(650);
@@ -171,16 +173,19 @@ test('time lines: a nine-second line grows from the right, turns red at half and
 test('avatars ask for their picture with the width query once and fall back to coloured initials', async () => {
   const app = await openPanel('avatars', 'picture');
   try {
-    const { page, backend } = app;
+    const { page } = app;
     await page.getByText('Null').waitFor();
     for (const initial of ['B', 'A', 'ه', 'س', 'Z', '۷'])
       await page.getByText(initial, { exact: true }).first().waitFor();
     await page.waitForTimeout(1500);
     await screenshot(page, 'widgets-avatars');
     const picture = new URL(await text(page, 'picture'));
-    const asked = backend.requests
-      .map((request) => request.target)
-      .filter((target) => target.startsWith(picture.pathname));
+    const asked = (
+      await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))
+    )
+      .map((name) => new URL(name))
+      .filter((url) => url.pathname === picture.pathname)
+      .map((url) => `${url.pathname}${url.search}`);
     assert.ok(asked.includes(`${picture.pathname}?w=236.0`), asked.join(', '));
     assert.ok(asked.includes(`${picture.pathname}?w=256.0`), asked.join(', '));
     assert.ok(asked.every((target) => !target.includes('?w=236.0?') && !target.includes('&w=')));
@@ -219,15 +224,26 @@ test('snack bars over a sheet: a failure card, then a success card that replaces
     await page.waitForTimeout(700);
     await screenshot(page, 'widgets-snack-bar-success');
 
-    const shown = await page.getByTestId('snack-bar').boundingBox();
-    await page.mouse.move(shown.x + shown.width / 2, shown.y + shown.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(shown.x + shown.width / 2, shown.y - 40, { steps: 6 });
-    await page.mouse.up();
+    // A swipe upward sends the card away at once; so does one sideways.
+    const swipe = async (dx, dy) => {
+      const card = await page.getByTestId('snack-bar').boundingBox();
+      const [x, y] = [card.x + card.width / 2, card.y + card.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y + dy, { steps: 3 });
+      await page.mouse.up();
+    };
+    await swipe(0, -34);
     await page.getByTestId('snack-bar').waitFor({ state: 'detached', timeout: 1000 });
 
     await page.getByTestId('show-failure').click();
     await failure.waitFor();
+    await page.waitForTimeout(700);
+    await swipe(140, 0);
+    await page.getByTestId('snack-bar').waitFor({ state: 'detached', timeout: 1000 });
+
+    await page.getByTestId('show-success').click();
+    await page.getByText('عملیات با موفقیت انجام شد.').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="snack-bar"]'), null, {
       timeout: 5000,
     });

@@ -1,5 +1,6 @@
+import { Asset } from 'expo-asset';
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { assetModule } from '@/presentation/constants/asset_registry';
 import { AvatarWidget } from '@/presentation/ui/widgets/avatar_widget';
@@ -9,7 +10,7 @@ import { PanelFrame, Result, Row } from './panel_frame';
 
 // A picture this build serves itself, as the back end would serve one.
 const picture = () =>
-  new URL(Image.resolveAssetSource(assetModule('assets/png/cup.png')).uri, window.location.href).href;
+  new URL(Asset.fromModule(assetModule('assets/png/cup.png')).uri, window.location.href).href;
 
 const NAMES = ['', 'bahar', 'Ali', 'هادی', 'سارا', 'zahra', '۷'];
 

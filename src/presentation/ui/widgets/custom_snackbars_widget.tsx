@@ -63,6 +63,7 @@ function SnackBarCard({ type, text, handle }: SnackBarCardProps) {
 
   const swipe = useRef(
     PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 4 || g.dy < -4,
       onPanResponderMove: (_event, g) => drag.setValue({ x: g.dx, y: Math.min(0, g.dy) }),
       onPanResponderRelease: (_event, g) => {
@@ -102,9 +103,10 @@ function SnackBarCard({ type, text, handle }: SnackBarCardProps) {
           />
           <View style={styles.gap} />
           <View style={styles.text}>
+            {/* A drag that selected the text would end the swipe in a browser. */}
             <TextWidget.medium
               text={text ?? strings.errorOccurredTryLater}
-              additionalStyle={{ fontSize: 14, color: colour, fontWeight: '500' }}
+              additionalStyle={{ fontSize: 14, color: colour, fontWeight: '500', userSelect: 'none' }}
             />
           </View>
         </View>
