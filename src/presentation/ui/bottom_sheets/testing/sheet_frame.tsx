@@ -8,7 +8,7 @@ import { UserCompanyModel } from '@/domain/model/user_company_model';
 import { appMembershipToken } from '@/presentation/bloc/general/app_membership';
 import { registerFakeStorage } from '@/presentation/bloc/general/testing/fakes';
 import { Localizations } from '@/presentation/l10n/localizations';
-import { ModalHost, modalStack } from '@/presentation/ui/overlay';
+import { ModalHost, modalStack, ToastHost, toastOverlay } from '@/presentation/ui/overlay';
 
 /** For tests: the Persian catalogue and the modal layer around `element`, as the app frame gives them. */
 export function renderInFrame(element: ReactElement) {
@@ -17,6 +17,7 @@ export function renderInFrame(element: ReactElement) {
       <View style={{ flex: 1 }}>
         {element}
         <ModalHost />
+        <ToastHost />
       </View>
     </Localizations>,
   );
@@ -33,6 +34,7 @@ export function registerMembership({
 }: { role?: UserRoleEnum; companyId?: number } & Partial<UserCompanyModel> = {}) {
   getIt.reset();
   modalStack.reset();
+  toastOverlay.reset();
   const membership = new UserCompanyModel({ ...fields, userRole: role, companyId });
   registerFakeStorage(membership);
   getIt.registerInstance(appMembershipToken, { userCompany: membership });
