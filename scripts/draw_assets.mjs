@@ -144,11 +144,68 @@ const STAR = Array.from({ length: 10 }, (_, i) => {
 const LETTER_WIDTH = 0.22;
 const LETTER_HEIGHT = 0.36;
 const LETTERS = [
-  [[[0, 0], [1, 0]], [[1, 0], [0, 1]], [[0, 1], [1, 1]]],
-  [[[0.5, 0], [0.5, 1]]],
-  [[[0, 0], [0.5, 1]], [[0.5, 1], [1, 0]]],
-  [[[0, 0], [0, 1]], [[0, 0], [0.55, 0]], [[0, 0.5], [0.55, 0.5]], [[0.35, 0.5], [1, 1]]],
-  [[[0, 1], [0.5, 0]], [[0.5, 0], [1, 1]], [[0.25, 0.62], [0.75, 0.62]]],
+  [
+    [
+      [0, 0],
+      [1, 0],
+    ],
+    [
+      [1, 0],
+      [0, 1],
+    ],
+    [
+      [0, 1],
+      [1, 1],
+    ],
+  ],
+  [
+    [
+      [0.5, 0],
+      [0.5, 1],
+    ],
+  ],
+  [
+    [
+      [0, 0],
+      [0.5, 1],
+    ],
+    [
+      [0.5, 1],
+      [1, 0],
+    ],
+  ],
+  [
+    [
+      [0, 0],
+      [0, 1],
+    ],
+    [
+      [0, 0],
+      [0.55, 0],
+    ],
+    [
+      [0, 0.5],
+      [0.55, 0.5],
+    ],
+    [
+      [0.35, 0.5],
+      [1, 1],
+    ],
+  ],
+  [
+    [
+      [0, 1],
+      [0.5, 0],
+    ],
+    [
+      [0.5, 0],
+      [1, 1],
+    ],
+    [
+      [0.25, 0.62],
+      [0.75, 0.62],
+    ],
+  ],
 ];
 
 function wordMark(x, y) {
@@ -309,4 +366,8 @@ const lotties = {
 for (const [file, data] of Object.entries(lotties)) {
   writeFileSync(join(root, 'assets/lottie', file), `${JSON.stringify(data)}\n`);
 }
-console.log('drew assets/png/cup.png, assets/png/zivra_icon.png, assets/png/gold_coin_img.png and', Object.keys(lotties).length, 'animations');
+console.log(
+  'drew assets/png/cup.png, assets/png/zivra_icon.png, assets/png/gold_coin_img.png and',
+  Object.keys(lotties).length,
+  'animations',
+);
