@@ -57,7 +57,14 @@ describe('SearchDropDown', () => {
     const onSearch = jest.fn();
     const ref = createRef<SearchDropDownState>();
     renderInFrame(
-      <SearchDropDown ref={ref} selected={sara} items={[]} isLoading={false} onSearch={onSearch} onSelect={jest.fn()} />,
+      <SearchDropDown
+        ref={ref}
+        selected={sara}
+        items={[]}
+        isLoading={false}
+        onSearch={onSearch}
+        onSelect={jest.fn()}
+      />,
     );
     const field = screen.getByTestId('search-drop-down-field');
     expect(field.props.value).toBe('سارا رضایی');
@@ -70,7 +77,7 @@ describe('SearchDropDown', () => {
     expect(screen.queryByTestId('search-drop-down-close')).toBeNull();
   });
 
-  it('searches with the field's text on a tap while nothing is chosen', () => {
+  it('searches with the field text on a tap while nothing is chosen', () => {
     const onSearch = jest.fn();
     renderInFrame(<SearchDropDown items={[]} isLoading={false} onSearch={onSearch} onSelect={jest.fn()} />);
     fireEvent.press(screen.getByTestId('search-drop-down-field'));

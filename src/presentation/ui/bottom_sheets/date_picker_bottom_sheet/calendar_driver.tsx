@@ -1,25 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Localizations } from '@/presentation/l10n/localizations';
-import { ModalHost, openModal } from '@/presentation/ui/overlay';
+import { showZivraBottomSheet } from '../bottom_sheet_function';
+import { renderInFrame } from '../testing/sheet_frame';
 
 // Drives the pickers' calendars in component tests, with fake timers running.
 
 /** Lets frame callbacks, page turns, menu animations and wheel moves finish. */
 export const settle = () => act(() => jest.advanceTimersByTime(1000));
 
-/** Draws the modal layer and opens `content` in a sheet; resolves when the sheet closes. */
+/** Draws a page with the modal layer and opens `content` in the app's sheet; resolves when the sheet closes. */
 export function openInSheet(content: () => ReactNode): Promise<unknown> {
-  render(
-    <Localizations locale={{ languageCode: 'fa', countryCode: 'IR' }}>
-      <ModalHost />
-    </Localizations>,
-  );
+  renderInFrame(<View />);
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = openModal(content);
+    closed = showZivraBottomSheet(content);
   });
   settle();
   return closed;

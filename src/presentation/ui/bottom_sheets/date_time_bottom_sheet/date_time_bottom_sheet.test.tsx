@@ -3,9 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { selectedWheelTexts, turnWheel } from '@/presentation/ui/components/time_picker_widget/wheel_driver';
-import { modalStack, openModal } from '@/presentation/ui/overlay';
+import { modalStack } from '@/presentation/ui/overlay';
 
 import { day, openInSheet, press, settle, title } from '../date_picker_bottom_sheet/calendar_driver';
+import { showZivraBottomSheet } from '../bottom_sheet_function';
 import { DateTimeBottomSheet } from './date_time_bottom_sheet';
 
 function openSheet(initialDateTime: Date) {
@@ -139,7 +140,7 @@ describe('DateTimeBottomSheet', () => {
     const onConfirm = jest.fn();
     void openInSheet(() => <Text>form sheet</Text>);
     act(() => {
-      void openModal(() => (
+      void showZivraBottomSheet(() => (
         <DateTimeBottomSheet initialDateTime={new Date(2023, 3, 2, 14, 37)} onConfirm={onConfirm} />
       ));
     });
