@@ -10,17 +10,21 @@ import { registerFakeStorage } from '@/presentation/bloc/general/testing/fakes';
 import { Localizations } from '@/presentation/l10n/localizations';
 import { ModalHost, modalStack, ToastHost, toastOverlay } from '@/presentation/ui/overlay';
 
-/** For tests: the Persian catalogue and the modal layer around `element`, as the app frame gives them. */
-export function renderInFrame(element: ReactElement) {
-  return render(
+/** For tests: the Persian catalogue and the modal and toast layers around `element`, as the app frame gives them. */
+export function inFrame(element: ReactElement): ReactElement {
+  return (
     <Localizations locale={{ languageCode: 'fa', countryCode: 'IR' }}>
       <View style={{ flex: 1 }}>
         {element}
         <ModalHost />
         <ToastHost />
       </View>
-    </Localizations>,
+    </Localizations>
   );
+}
+
+export function renderInFrame(element: ReactElement) {
+  return render(inFrame(element));
 }
 
 /**
@@ -45,5 +49,13 @@ export function registerMembership({
 export async function settle(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+/** For tests: animations tick on timers of their own, outside any act(); their warnings are noise. */
+export function silenceAnimationWarnings(): void {
+  const log = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('not wrapped in act')) log(...args);
   });
 }

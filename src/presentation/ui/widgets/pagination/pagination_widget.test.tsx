@@ -16,6 +16,7 @@ import {
   registerMembership,
   renderInFrame,
   settle,
+  silenceAnimationWarnings,
 } from '@/presentation/ui/bottom_sheets/testing/sheet_frame';
 
 import { CustomRefresher } from './custom_refresher';
@@ -92,11 +93,7 @@ async function scrollToEnd() {
 }
 
 beforeEach(() => {
-  // The header's settling animation ticks on timers of its own, outside any act().
-  const log = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('not wrapped in act')) log(...args);
-  });
+  silenceAnimationWarnings();
   registerMembership();
   deleted.length = 0;
 });
