@@ -2,9 +2,10 @@ import React, { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '@/presentation/config/theme_context';
+import { physicalSide } from '@/presentation/ui/widgets/physical_sides';
 
 import type { DockedRightFabLocation } from './docked_right_fab_location';
-import { physicalRight, useSafeInsets } from './safe_insets';
+import { useSafeInsets } from './safe_insets';
 
 export interface PageScaffoldProps {
   readonly appBar?: ReactNode;
@@ -85,7 +86,7 @@ export function PageScaffold(props: PageScaffoldProps) {
       ) : null}
       {fab && fabOffset ? (
         <View
-          style={[styles.fab, physicalRight(fabOffset.right), { bottom: fabOffset.bottom }]}
+          style={[styles.fab, { [physicalSide('right')]: fabOffset.right, bottom: fabOffset.bottom }]}
           pointerEvents="box-none"
         >
           {fab}

@@ -1,0 +1,9 @@
+import type { MedalModel } from '@/domain/model/medal_model';
+
+/** The route argument of its page. */
+export class CreateMedalPageParam {
+  constructor(
+    /** The medal to edit. */
+    readonly medal: MedalModel,
+  ) {}
+}
