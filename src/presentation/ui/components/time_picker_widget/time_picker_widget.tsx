@@ -161,8 +161,8 @@ export function TimePickerWidget(props: TimePickerWidgetProps) {
 
 const styles = StyleSheet.create({
   // Hours stand left of minutes in every reading direction.
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
-  colon: { fontSize: 36 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'stretch', direction: 'ltr' },
+  colon: { fontSize: 36, alignSelf: 'center' },
   selected: { fontSize: 28 },
   unselected: { fontSize: 24, color: UNSELECTED_COLOR },
 });

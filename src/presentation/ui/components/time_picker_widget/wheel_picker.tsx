@@ -145,6 +145,7 @@ export function WheelPicker({
       <ScrollView
         ref={scrollRef}
         testID={testID && `${testID}-scroll`}
+        style={StyleSheet.absoluteFill}
         showsVerticalScrollIndicator={false}
         snapToInterval={Platform.OS === 'web' ? undefined : itemExtent}
         decelerationRate="fast"
@@ -173,6 +174,7 @@ export function WheelPicker({
 }
 
 const styles = StyleSheet.create({
+  // The items do not size the wheel: it takes the room it is given and scrolls them inside it.
   frame: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   item: { alignItems: 'center', justifyContent: 'center' },
 });
