@@ -3,13 +3,12 @@ import { Animated, PanResponder, Platform, StyleSheet, View, useWindowDimensions
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { setMessageSink } from '@/core/ui/message_sink';
+import { LottieAnimations } from '@/presentation/config/lottie_animations';
 import { useColorScheme } from '@/presentation/config/theme_context';
-import { lottieSource } from '@/presentation/constants/asset_registry';
 import { useStrings } from '@/presentation/l10n/localizations';
 import { showToast, type ToastHandle } from '@/presentation/ui/overlay';
 
 import { withOpacity } from './background_widget';
-import { LottieView } from './lottie_view';
 import { TextWidget } from './text_widget';
 
 export enum SnackType {
@@ -94,13 +93,7 @@ function SnackBarCard({ type, text, handle }: SnackBarCardProps) {
         ]}
       >
         <View style={[styles.body, { backgroundColor: withOpacity(colour, 0.1) }]}>
-          <LottieView
-            source={lottieSource(ANIMATIONS[type])}
-            width={30}
-            height={30}
-            scale={2.5}
-            loop={false}
-          />
+          {LottieAnimations.customLottie(ANIMATIONS[type])}
           <View style={styles.gap} />
           <View style={styles.text}>
             {/* A drag that selected the text would end the swipe in a browser. */}

@@ -1,8 +1,4 @@
-import React from 'react';
-
-import { lottieSource } from '@/presentation/constants/asset_registry';
-
-import { LottieView } from './lottie_view';
+import { LottieAnimations } from '@/presentation/config/lottie_animations';
 
 export interface LoadingProps {
   isPrimary?: boolean;
@@ -10,18 +6,7 @@ export interface LoadingProps {
   height?: number;
 }
 
-export const LOADING_RED = 'assets/lottie/loading_red.json';
-export const LOADING_WHITE = 'assets/lottie/loading_white.json';
-
-/** The looping loading animation: red when primary, else white. */
-export function Loading({ isPrimary = false, width = 30, height = 30 }: LoadingProps) {
-  return (
-    <LottieView
-      source={lottieSource(isPrimary ? LOADING_RED : LOADING_WHITE)}
-      width={width}
-      height={height}
-      scale={2.5}
-      loop
-    />
-  );
+/** The looping loading animation: red when primary, else white; 30 × 30 unless sized. */
+export function Loading({ isPrimary = false, width, height }: LoadingProps) {
+  return LottieAnimations.loading({ height, width, red: isPrimary });
 }
