@@ -1,4 +1,6 @@
 import { BaseCubit } from '@/presentation/bloc/general/base_cubit';
+import { FileCubit } from '@/presentation/bloc/general/file/file_cubit';
+import type { BaseFileState } from '@/presentation/bloc/general/file/file_state';
 import { PaginationCubit } from '@/presentation/bloc/general/pagination/pagination_cubit';
 import { TaggedState } from '@/presentation/bloc/state/tagged_state';
 
@@ -37,11 +39,15 @@ export abstract class StandInCubit<I> extends BaseCubit<TaggedState> {
   }
 }
 
-/**
- * Stand-in for the image-upload base that the form holders derive from, which is not built yet:
- * the form stand-ins derive from this one so that each moves to the real base in one step.
- */
-export abstract class StandInFileCubit<I> extends StandInCubit<I> {}
+/** The form stand-ins stand on the image-upload base, so a form's picture box works over them. */
+export abstract class StandInFileCubit<I> extends FileCubit {
+  constructor(
+    readonly inputs: I,
+    state: BaseFileState,
+  ) {
+    super(state);
+  }
+}
 
 export abstract class StandInPaginationCubit<I, T> extends PaginationCubit<T> {
   constructor(readonly inputs: I) {

@@ -1,0 +1,31 @@
+import { CompleteProfileCubit } from '@/presentation/bloc/complete_profile_cubit/complete_profile_cubit';
+import { CreateMedalCubit } from '@/presentation/bloc/create_medal_cubit/create_medal_cubit';
+import { CreateShopCubit } from '@/presentation/bloc/create_shop_cubit/create_shop_cubit';
+import { CredCompanyCubit } from '@/presentation/bloc/cred_company_cubit/cred_company_cubit';
+import { CredGiftCardCubit } from '@/presentation/bloc/cred_gift_card_cubit/cred_gift_card_cubit';
+import { CredGroupCubit } from '@/presentation/bloc/cred_group_cubit/cred_group_cubit';
+import { CredUserCubit } from '@/presentation/bloc/cred_user_cubit/cred_user_cubit';
+import { FileCubit } from '@/presentation/bloc/general/file/file_cubit';
+import { UploadFileState } from '@/presentation/bloc/general/file/file_state';
+import { registerFileCubitFakes } from '@/presentation/bloc/general/file/testing';
+
+beforeEach(registerFileCubitFakes);
+
+// The picture box of a form finds its holder as a FileCubit; a stand-in that were not one
+// would leave the box without a holder.
+it.each([
+  [CompleteProfileCubit, 'CompleteProfileInitState'],
+  [CreateMedalCubit, 'InitCreateMedalState'],
+  [CreateShopCubit, 'InitCreateShopState'],
+  [CredCompanyCubit, 'InitCredCompanyState'],
+  [CredGiftCardCubit, 'InitCredGiftCardState'],
+  [CredGroupCubit, 'InitCredGroupState'],
+  [CredUserCubit, 'InitCredUserState'],
+])('%p is an image-upload holder that starts in %s', (Holder, initial) => {
+  const holder = new Holder({} as never);
+  expect(holder).toBeInstanceOf(FileCubit);
+  expect(String(holder.state)).toBe(`${initial}()`);
+  holder.emitUploading();
+  expect(holder.state).toEqual(UploadFileState.loading());
+  holder.close();
+});
