@@ -3,17 +3,13 @@ import React from 'react';
 
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { setMessageSink, showServerMessage } from '@/core/ui/message_sink';
+import { Container } from '@/core/di/container';
 import { lightTheme } from '@/presentation/config/theme';
+import { PresentationModule } from '@/presentation/di/presentation_module';
 import { Localizations } from '@/presentation/l10n/localizations';
 import { ToastHost, toastOverlay } from '@/presentation/ui/overlay';
 
-import {
-  installSnackBarMessageSink,
-  SNACK_ANIMATION_MS,
-  SNACK_STAY_MS,
-  SnackType,
-  ZivraSnackBars,
-} from './custom_snackbars_widget';
+import { SNACK_ANIMATION_MS, SNACK_STAY_MS, SnackType, ZivraSnackBars } from './custom_snackbars_widget';
 
 const scheme = lightTheme().colorScheme;
 const GENERIC_FAILURE = 'خطایی رخ داده است لطفا بعدا امتحان کنید.';
@@ -107,9 +103,10 @@ describe('ZivraSnackBars', () => {
     expect(screen.getByText('دو')).toBeTruthy();
   });
 
-  it('server messages reach the cards: success style for a 2xx reply, failure style otherwise', () => {
+  it('once the presentation is wired, server messages reach the cards: success style for a 2xx reply, failure style otherwise', async () => {
     jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
-    installSnackBarMessageSink();
+    setMessageSink(null);
+    await PresentationModule.inject(new Container());
     act(() => showServerMessage('انجام شد', true));
     expect(screen.getByTestId('snack-bar')).toHaveStyle({ borderColor: scheme.surfaceVariant });
     act(() => showServerMessage('رد شد', false));
