@@ -43,6 +43,14 @@ describe('TimePickerWidget', () => {
     ['the minute wheel turned to 15', () => turnWheel('minute', 3), [14, 15]],
     ['the hour wheel turned to 9', () => turnWheel('hour', 9), [9, 0]],
     ['a tap on hour 20', () => fireEvent.press(screen.getByTestId('time-picker-hour-item-20')), [20, 0]],
+    [
+      'a screen reader stepping the minute wheel up',
+      () =>
+        fireEvent(screen.getByTestId('time-picker-minute'), 'accessibilityAction', {
+          nativeEvent: { actionName: 'increment' },
+        }),
+      [14, 5],
+    ],
   ])('reports %s with the other wheel kept', (_, act, reported) => {
     const { onChange } = renderPicker();
     act();

@@ -26,8 +26,7 @@ export interface WheelPickerProps {
   renderItem: (index: number) => ReactNode;
   /** Called with the item the user's scroll settled on, when it differs from the last one. */
   onSelectedItemChanged: (index: number) => void;
-  /** Read out with the selected item's value. */
-  accessibilityLabel?: string;
+  /** The text read out for an item. */
   itemText?: (index: number) => string;
   testID?: string;
 }
@@ -45,7 +44,6 @@ export function WheelPicker({
   itemExtent,
   renderItem,
   onSelectedItemChanged,
-  accessibilityLabel,
   itemText = String,
   testID,
 }: WheelPickerProps) {
@@ -66,9 +64,14 @@ export function WheelPicker({
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  const choose = (index: number) => {
+  /** Centres item `index` and reports it when the wheel stood on another one. */
+  const settleOn = (index: number) => {
     const before = controller.selectedItem;
-    controller.animateToItem(index, { duration: SNAP_MS });
+    if (Math.abs(controller.scrollOffset - index * latest.current.itemExtent) > 0.5) {
+      controller.animateToItem(index, { duration: SNAP_MS });
+    } else {
+      controller.userSettled(index);
+    }
     if (index !== before) latest.current.onSelectedItemChanged(index);
   };
 
@@ -76,15 +79,7 @@ export function WheelPicker({
     clearTimeout(settleTimer.current);
     if (controller.isAnimating) return;
     const { itemExtent: extent, itemCount: count } = latest.current;
-    const offset = controller.scrollOffset;
-    const index = clamp(Math.round(offset / extent), 0, count - 1);
-    const before = controller.selectedItem;
-    if (Math.abs(offset - index * extent) > 0.5) {
-      controller.animateToItem(index, { duration: SNAP_MS });
-    } else {
-      controller.userSettled(index);
-    }
-    if (index !== before) latest.current.onSelectedItemChanged(index);
+    settleOn(clamp(Math.round(controller.scrollOffset / extent), 0, count - 1));
   };
 
   const settleLater = () => {
@@ -126,7 +121,7 @@ export function WheelPicker({
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     const step = nativeEvent.actionName === 'increment' ? 1 : nativeEvent.actionName === 'decrement' ? -1 : 0;
     const index = clamp(controller.selectedItem + step, 0, itemCount - 1);
-    if (step !== 0) choose(index);
+    if (step !== 0) settleOn(index);
   };
 
   const rim = Math.max(0, (height - itemExtent) / 2);
@@ -137,7 +132,6 @@ export function WheelPicker({
       onLayout={onLayout}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: itemText(controller.selectedItem) }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
@@ -162,7 +156,7 @@ export function WheelPicker({
           <Pressable
             key={index}
             testID={testID && `${testID}-item-${index}`}
-            onPress={() => choose(index)}
+            onPress={() => settleOn(index)}
             style={[styles.item, { height: itemExtent }]}
           >
             {renderItem(index)}
