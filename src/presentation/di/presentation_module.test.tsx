@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getIt } from '@/core/di/container';
-import { userRepositoryToken } from '@/domain/di/tokens';
+import { platformRepositoryToken, userRepositoryToken } from '@/domain/di/tokens';
 import { UserCompanyModel } from '@/domain/model/user_company_model';
+import type { PlatformRepository } from '@/domain/repositories/platform_repository';
 import type { UserRepository } from '@/domain/repositories/user_repository';
 import { AppProviders } from '@/presentation/app_providers';
 import { LocalCubit } from '@/presentation/bloc/general/local/local_cubit';
@@ -21,6 +22,7 @@ async function inject(membership?: UserCompanyModel) {
   registerFakeStorage(membership);
   const makeUsers = jest.fn(() => users);
   getIt.registerFactory(userRepositoryToken, makeUsers);
+  getIt.registerFactory(platformRepositoryToken, () => ({}) as PlatformRepository);
   await PresentationModule.inject(getIt);
   return makeUsers;
 }
@@ -34,7 +36,9 @@ describe('PresentationModule', () => {
   });
 
   it('makes LocalCubit on first lookup with the user repository, and it starts with the stored company', async () => {
-    const makeUsers = await inject(new UserCompanyModel({ companyId: 5, companyName: 'زیورا', companyAvatar: 'z.png' }));
+    const makeUsers = await inject(
+      new UserCompanyModel({ companyId: 5, companyName: 'زیورا', companyAvatar: 'z.png' }),
+    );
     expect(makeUsers).not.toHaveBeenCalled();
     const cubit = getIt.get(localCubitToken);
     expect(cubit).toBeInstanceOf(LocalCubit);

@@ -9,6 +9,11 @@ export class DownloadReports {
     return this.nextId++;
   }
 
+  /** How many listeners hear the reports now. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   listen(listener: DownloadListener): () => void {
     const subscription: DownloadListener = (progress) => listener(progress);
     this.listeners.add(subscription);

@@ -73,6 +73,10 @@ export const fakeUpdater = {
       progress.path,
     );
   },
+  /** How many listeners hear the download reports now. */
+  get listenerCount(): number {
+    return state.reports.listenerCount;
+  },
   /** Paths handed to the installer, in order. */
   get installed(): readonly string[] {
     return state.installed;

@@ -3,7 +3,12 @@ import { authRepositoryToken } from '@/domain/di/tokens';
 import type { AuthRepository } from '@/domain/repositories/auth_repository';
 import { BaseCubit } from '@/presentation/bloc/general/base_cubit';
 
-import { LoginInitState, LoginPhoneNumberValidationState, LoginRequestState, type LoginState } from './login_states';
+import {
+  LoginInitState,
+  LoginPhoneNumberValidationState,
+  LoginRequestState,
+  type LoginState,
+} from './login_states';
 
 export { LoginInitState } from './login_states';
 

@@ -6,7 +6,12 @@ import type { PlatformRepository } from '@/domain/repositories/platform_reposito
 import { BaseCubit } from '@/presentation/bloc/general/base_cubit';
 import { Update } from '@/presentation/helpers/updates/update';
 
-import { DownloadInstallApkState, InitPlatformsState, PlatformState, type PlatformsStates } from './platform_states';
+import {
+  DownloadInstallApkState,
+  InitPlatformsState,
+  PlatformState,
+  type PlatformsStates,
+} from './platform_states';
 
 export const RELEASE_PACKAGE = 'zivra-stable.apk';
 
@@ -77,7 +82,11 @@ export class PlatformCubit extends BaseCubit<PlatformsStates> {
     } catch (error) {
       console.warn('The release package could not be installed', error);
     }
-    this.emit(installed === true ? DownloadInstallApkState.fileInstalled() : DownloadInstallApkState.fileNotInstalled());
+    this.emit(
+      installed === true
+        ? DownloadInstallApkState.fileInstalled()
+        : DownloadInstallApkState.fileNotInstalled(),
+    );
   }
 
   /** Stops the download this holder started, if there is one. */

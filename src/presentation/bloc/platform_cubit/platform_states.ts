@@ -71,7 +71,11 @@ export abstract class DownloadInstallApkState extends PlatformsStates {
     super('DownloadInstallApkState', member);
   }
 
-  static downloading(downloadedSize: number, totalSize: number, percent: number | undefined): DownloadInstallApkState {
+  static downloading(
+    downloadedSize: number,
+    totalSize: number,
+    percent: number | undefined,
+  ): DownloadInstallApkState {
     return new _$DownloadingState(downloadedSize, totalSize, percent);
   }
 

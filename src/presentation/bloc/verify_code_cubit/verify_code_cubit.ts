@@ -51,7 +51,9 @@ export class VerifyCodeCubit extends BaseCubit<VerifyCodeState> {
   }
 
   validateVerifyCode(text: string): void {
-    this.emit(text.length < CODE_LENGTH ? VerifyCodeValidationState.invalid() : VerifyCodeValidationState.valid());
+    this.emit(
+      text.length < CODE_LENGTH ? VerifyCodeValidationState.invalid() : VerifyCodeValidationState.valid(),
+    );
   }
 
   /**

@@ -13,7 +13,6 @@ import { kalamehTextStyle } from '@/presentation/config/styles';
 import { useTheme } from '@/presentation/config/theme_context';
 import { useStrings } from '@/presentation/l10n/localizations';
 import { useModal } from '@/presentation/ui/overlay/modal_host';
-import { openModal } from '@/presentation/ui/overlay/modal_stack';
 import { CustomButton } from '@/presentation/ui/widgets/button_widget';
 
 export const UPDATE_TITLE = 'به روز رسانی';
@@ -96,30 +95,7 @@ export function UpdateBottomSheet({ isForce, versionName, onCancel }: UpdateBott
   );
 }
 
-function SheetFrame({ children }: { children: React.ReactNode }) {
-  const theme = useTheme();
-  return (
-    <View style={styles.scrim}>
-      <View style={[styles.panel, { backgroundColor: theme.bottomSheetBackgroundColor }]}>{children}</View>
-    </View>
-  );
-}
-
-/** Opens the update sheet over the current page; neither a tap outside nor the back button closes it. */
-export function showUpdateBottomSheet(props: UpdateBottomSheetProps): Promise<unknown> {
-  return openModal(
-    () => (
-      <SheetFrame>
-        <UpdateBottomSheet {...props} />
-      </SheetFrame>
-    ),
-    { dismissible: false },
-  );
-}
-
 const styles = StyleSheet.create({
-  scrim: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: { borderTopStartRadius: 16, borderTopEndRadius: 16, padding: 16, paddingBottom: 32 },
   body: { gap: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   message: { lineHeight: 14 * 1.8 },

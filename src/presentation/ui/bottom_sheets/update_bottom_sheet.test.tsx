@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getIt } from '@/core/di/container';
+import { DownloadStatus, fakeUpdater } from '@/core/platform/updater/fake';
+import { registerFakeStorage } from '@/presentation/bloc/general/testing/fakes';
+import { PlatformCubit } from '@/presentation/bloc/platform_cubit/platform_cubit';
+import { PageTestFrame } from '@/presentation/pages/testing/page_test_frame';
+import { modalStack } from '@/presentation/ui/overlay/modal_stack';
+
+import { SHEET_EXIT_MS, showZivraBottomSheet } from './bottom_sheet_function';
+import {
+  FORCE_UPDATE_MESSAGE,
+  NORMAL_UPDATE_MESSAGE,
+  UPDATE_TITLE,
+  UpdateBottomSheet,
+  type UpdateBottomSheetProps,
+} from './update_bottom_sheet';
+
+let cubit: PlatformCubit;
+let onCancel: jest.Mock;
+
+function open(props: Partial<UpdateBottomSheetProps> = {}) {
+  cubit = new PlatformCubit({ getPlatforms: jest.fn() });
+  onCancel = jest.fn();
+  render(<PageTestFrame holders={[cubit]}>{null}</PageTestFrame>);
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = showZivraBottomSheet(
+      () => <UpdateBottomSheet isForce={false} versionName="1.3" onCancel={onCancel} {...props} />,
+      { isDismissible: false },
+    );
+  });
+  return closed;
+}
+
+const button = () => screen.getByTestId('update-button');
+const enabled = () => !button().props.accessibilityState?.disabled;
+const report = (progress: Parameters<typeof fakeUpdater.report>[0]) =>
+  act(() => fakeUpdater.report(progress));
+const press = () => act(async () => fireEvent.press(button()));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  getIt.reset();
+  registerFakeStorage();
+  fakeUpdater.reset();
+});
+
+afterEach(() => {
+  act(() => modalStack.reset());
+  cubit.close();
+  jest.useRealTimers();
+});
+
+it.each([
+  [false, NORMAL_UPDATE_MESSAGE, 1],
+  [true, FORCE_UPDATE_MESSAGE, 0],
+])(
+  'forced %p: shows the title, the version, its message and %d cancel buttons',
+  (isForce, message, cancels) => {
+    void open({ isForce });
+    expect(screen.getAllByText(UPDATE_TITLE)).toHaveLength(2);
+    expect(screen.getByText('1.3')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryAllByText('انصراف')).toHaveLength(cancels);
+  },
+);
+
+it('closes with "انصراف" and only then runs the cancel action', async () => {
+  const closed = open();
+  onCancel.mockImplementation(() => expect(modalStack.isOpen()).toBe(false));
+  fireEvent.press(screen.getByText('انصراف'));
+  await closed;
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(SHEET_EXIT_MS));
+  expect(screen.queryByTestId('update-bottom-sheet')).toBeNull();
+});
+
+it.each([
+  [379, 1000, '%37 - درحال به روز رسانی و نصب'],
+  [1000, 1000, '%100 - درحال به روز رسانی و نصب'],
+  [0, 1000, '%0 - درحال به روز رسانی و نصب'],
+  [500, -1, '%0 - درحال به روز رسانی و نصب'],
+])('while %d of %d bytes are in, the disabled button reads %p', async (downloadedBytes, totalBytes, text) => {
+  void open();
+  await press();
+  report({ status: DownloadStatus.running, downloadedBytes, totalBytes });
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(enabled()).toBe(false);
+});
+
+it.each([
+  ['failed', DownloadStatus.failed],
+  ['cancelled', DownloadStatus.cancelled],
+])('offers the update again after a %s download, and a press starts a new one', async (_name, status) => {
+  void open({ isForce: true });
+  await press();
+  report({ status: DownloadStatus.running, downloadedBytes: 10, totalBytes: 100 });
+  expect(enabled()).toBe(false);
+  report({ status, downloadedBytes: 10, totalBytes: 100 });
+  expect(enabled()).toBe(true);
+  expect(screen.getAllByText(UPDATE_TITLE)).toHaveLength(2);
+  await press();
+  expect(fakeUpdater.downloads).toHaveLength(2);
+});
