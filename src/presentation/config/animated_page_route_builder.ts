@@ -20,6 +20,8 @@ export function fadePage({ current }: StackCardInterpolationProps): StackCardInt
 export const AnimatedPageRouteBuilder: { readonly options: StackNavigationOptions } = {
   options: {
     headerShown: false,
+    // Named, so that the browser build animates too: the navigator leaves the web unanimated by default.
+    animation: 'fade',
     presentation: 'card',
     gestureEnabled: false,
     cardOverlayEnabled: false,

@@ -53,8 +53,8 @@ function ready(): void {
   if (!navigatorKey.isReady()) throw new NavigatorNotReadyError();
 }
 
-// A name outside the table opens the unknown-route page instead, so a wrong name is seen and
-// logged rather than silently ignored.
+// A name outside the table opens the unknown-route page instead, which logs it, so a wrong name
+// is seen rather than silently ignored.
 function target<T>(
   name: string,
   argument: unknown,
@@ -62,7 +62,6 @@ function target<T>(
   let routeName = name;
   let pageArgumentValue = argument;
   if (!isRouteName(name)) {
-    console.error(`No page is registered under the route name "${name}"`);
     routeName = UNKNOWN_ROUTE_NAME;
     pageArgumentValue = { requestedName: name, argument } satisfies UnknownRouteArgument;
   }
