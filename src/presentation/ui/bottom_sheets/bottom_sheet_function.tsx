@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   PanResponder,
+  type PanResponderGestureState,
   ScrollView,
   StyleSheet,
   View,
@@ -22,6 +23,8 @@ import { useKeyboardInset } from './keyboard_inset';
 export const SHEET_ENTER_MS = 250;
 export const SHEET_EXIT_MS = 200;
 const EDGE = 16;
+/** The drag handle and the gap under it. */
+const HANDLE_ZONE = 13;
 /** A drag that brings the sheet down by this share of its height, or flings it, closes it. */
 const CLOSE_SHARE = 0.3;
 const CLOSE_VELOCITY = 0.7;
@@ -47,21 +50,33 @@ function SheetRoute({ dismissible, children }: { dismissible: boolean; children:
     }).start();
   }, [handle.closing, shown]);
 
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        dismissible && gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
+  // The handle takes any downward drag that starts on it; elsewhere the sheet takes the drags its
+  // content leaves, so lists inside it keep their own scrolling and pulling.
+  const [responders] = useState(() => {
+    const follow = {
+      onPanResponderMove: (_event: unknown, gesture: PanResponderGestureState) =>
+        drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event: unknown, gesture: PanResponderGestureState) => {
         if (gesture.dy > height.current * CLOSE_SHARE || gesture.vy > CLOSE_VELOCITY) {
           handle.close();
         } else {
           Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
         }
       },
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
-    }),
-  );
+    };
+    const downward = (_event: unknown, gesture: PanResponderGestureState) =>
+      dismissible && gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx);
+    return {
+      sheet: PanResponder.create({ onMoveShouldSetPanResponder: downward, ...follow }),
+      handle: PanResponder.create({
+        onStartShouldSetPanResponder: () => dismissible,
+        onMoveShouldSetPanResponderCapture: downward,
+        ...follow,
+      }),
+    };
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
     height.current = event.nativeEvent.layout.height;
@@ -70,7 +85,7 @@ function SheetRoute({ dismissible, children }: { dismissible: boolean; children:
   const hidden = sheetHeight || screenHeight;
   const translateY = Animated.add(drag, shown.interpolate({ inputRange: [0, 1], outputRange: [hidden, 0] }));
   // Everything but the panel's own padding and the system bars is the most the content may take.
-  const maxContent = screenHeight - insets.top - insets.bottom - keyboard - 4 * EDGE;
+  const maxContent = screenHeight - insets.top - insets.bottom - keyboard - 4 * EDGE - HANDLE_ZONE;
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -89,15 +104,17 @@ function SheetRoute({ dismissible, children }: { dismissible: boolean; children:
           { backgroundColor: theme.bottomSheetBackgroundColor, transform: [{ translateY }] },
           { paddingBottom: insets.bottom + keyboard },
         ]}
-        {...responder.panHandlers}
+        {...responders.sheet.panHandlers}
       >
         <View style={styles.float}>
           <View style={[styles.panel, { backgroundColor: scheme.background }]}>
-            <ScrollView style={{ maxHeight: maxContent }} bounces={false} keyboardShouldPersistTaps="handled">
+            <View testID="sheet-handle-zone" style={styles.handleZone} {...responders.handle.panHandlers}>
               <View
                 testID="sheet-handle"
                 style={[styles.handle, { backgroundColor: scheme.onSurfaceVariant ?? scheme.onSurface }]}
               />
+            </View>
+            <ScrollView style={{ maxHeight: maxContent }} bounces={false} keyboardShouldPersistTaps="handled">
               <View style={styles.content}>{children}</View>
             </ScrollView>
           </View>
@@ -128,6 +145,7 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', start: 0, end: 0, bottom: 0, borderRadius: 16, overflow: 'hidden' },
   float: { padding: EDGE },
   panel: { borderRadius: 15, overflow: 'hidden', paddingVertical: EDGE, paddingHorizontal: EDGE },
+  handleZone: { paddingBottom: 8 },
   handle: { alignSelf: 'center', width: 50, height: 5, borderRadius: 1000 },
-  content: { marginTop: 8, paddingVertical: 16 },
+  content: { paddingVertical: 16 },
 });

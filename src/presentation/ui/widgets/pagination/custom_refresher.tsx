@@ -10,11 +10,13 @@ import {
   Animated,
   Easing,
   PanResponder,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { mergeTextStyle, Styles } from '@/presentation/config/styles';
@@ -41,6 +43,8 @@ const DRAG_SLOP = 6;
 const SETTLE_MS = 200;
 const GREY = '#9E9E9E';
 const FAILED_TEXT = 'بارگذاری ناموفق بود';
+// A pull with the mouse would otherwise select the text it passes over.
+const NO_SELECTION = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
 export interface CustomRefresherProps {
   /** Made by the refresher itself when not given; either way the refresher only reads and drives it. */
@@ -223,7 +227,7 @@ export function CustomRefresher({
   };
 
   return (
-    <View testID={testID} style={styles.frame} {...responder.panHandlers}>
+    <View testID={testID} style={[styles.frame, NO_SELECTION]} {...responder.panHandlers}>
       <Animated.View
         style={[styles.header, { transform: [{ translateY: Animated.subtract(offset, INDICATOR_HEIGHT) }] }]}
       >

@@ -1,0 +1,306 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openWidgetPanel, screenshot } from '../harness.mjs';
+
+after(closeBrowser);
+
+const GROUPS = 'companies/7/groups/list';
+const PAGES = 3;
+
+/** A page of 20 groups as the back end writes it; `fresh` renames the rows of a reload. */
+function groupsPage(page, fresh = false) {
+  const data = Array.from({ length: 20 }, (_, i) => ({
+    id: page * 100 + i,
+    name: `${fresh ? 'تازه' : 'گروه'} ${page}-${i + 1}`,
+    avatar: '',
+    count_of_members: i,
+  }));
+  return {
+    data,
+    links: { first: null, last: null, prev: null, next: null },
+    meta: { current_page: page, last_page: PAGES },
+  };
+}
+
+async function openList(refreshDelayMs = 0) {
+  let served = 0;
+  const app = await openWidgetPanel('paged_list', {
+    routes: {
+      [`GET ${GROUPS}`]: (request) => {
+        const page = Number(request.query.page?.[0] ?? '1');
+        served += 1;
+        const reload = page === 1 && served > 1;
+        return { body: groupsPage(page, reload), delayMs: reload ? refreshDelayMs : 0 };
+      },
+    },
+  });
+  await app.page.getByTestId('group-item').first().waitFor({ state: 'visible', timeout: 20_000 });
+  return app;
+}
+
+const headerText = (page) => page.getByTestId('refresh-header').textContent();
+const rowCount = (page) => page.getByTestId('group-item').count();
+
+test('pulling the list down walks through the header texts and reloads page 1', async () => {
+  const app = await openList(900);
+  try {
+    const { page, backend } = app;
+    const list = await page.getByTestId('paged-list').boundingBox();
+    const x = list.x + list.width / 2;
+    const y = list.y + 40;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 60, { steps: 6 });
+    assert.equal(await headerText(page), 'برای بارگذاری بکشید');
+    await screenshot(page, 'paged-list-pulling');
+    await page.mouse.move(x, y + 260, { steps: 10 });
+    assert.equal(await headerText(page), 'رها کنید');
+    await screenshot(page, 'paged-list-release');
+    const before = backend.requestsTo(GROUPS, 'GET').length;
+    const logged = backend.requests.length;
+    // The page notes each text of the header as it changes, so its timing does not depend on polling.
+    await page.evaluate(() => {
+      const header = document.querySelector('[data-testid="refresh-header"]');
+      window.headerLog = [];
+      const note = () => {
+        const last = window.headerLog.at(-1);
+        if (last?.[1] !== header.textContent) window.headerLog.push([performance.now(), header.textContent]);
+      };
+      new MutationObserver(note).observe(header, { subtree: true, childList: true, characterData: true });
+    });
+    await page.mouse.up();
+    assert.equal(await headerText(page), 'در حال بارگذاری');
+    await screenshot(page, 'paged-list-refreshing');
+    const reload = await backend.waitFor((r) => r.path === GROUPS && backend.requests.indexOf(r) >= logged);
+    assert.deepEqual([reload.query.page, reload.query.query_count], [['1'], ['20']]);
+
+    await page.getByText('با موفقیت بارگذاری شد').waitFor({ timeout: 5000 });
+    await screenshot(page, 'paged-list-refreshed');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="refresh-header"]')?.textContent !== 'با موفقیت بارگذاری شد',
+      null,
+      { timeout: 3000, polling: 20 },
+    );
+    const log = await page.evaluate(() => window.headerLog);
+    const shown = log.findIndex(([, text]) => text === 'با موفقیت بارگذاری شد');
+    const heldMs = log[shown + 1][0] - log[shown][0];
+    assert.ok(heldMs > 550 && heldMs < 800, `the finished header stays about 600 ms: ${heldMs}`);
+    assert.equal(await page.getByText('تازه 1-1', { exact: true }).count(), 1);
+    assert.equal(await rowCount(page), 20);
+    assert.equal(backend.requestsTo(GROUPS, 'GET').length, before + 1, 'a refresh asks page 1 alone');
+    // The header has closed again above the list.
+    await page.waitForTimeout(400);
+    const header = await page.getByTestId('refresh-header').boundingBox();
+    assert.ok(header.y + header.height <= list.y + 1, 'the header is hidden above the list');
+    assert.deepEqual(app.offMachine, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('scrolling to the end asks page 2 of 20 and appends its rows', async () => {
+  const app = await openList();
+  try {
+    const { page, backend } = app;
+    assert.equal(await rowCount(page), 20);
+    assert.match(await page.getByTestId('load-footer').textContent(), /برای بارگذاری بکشید/);
+    const list = await page.getByTestId('paged-list').boundingBox();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const second = backend.waitFor((r) => r.path === GROUPS && r.query.page?.[0] === '2');
+    for (let i = 0; i < 20 && backend.requestsTo(GROUPS).length < 2; i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    const request = await second;
+    assert.deepEqual(request.query, { page: ['2'], query_count: ['20'] });
+    await page.getByText('گروه 2-20').waitFor({ timeout: 5000 });
+    assert.equal(await rowCount(page), 40);
+    await screenshot(page, 'paged-list-page-2');
+    assert.deepEqual(app.offMachine, []);
+  } finally {
+    await app.close();
+  }
+});
+
+async function openSheets() {
+  const app = await openWidgetPanel('sheets');
+  await app.page.getByTestId('open-sheet').waitFor({ state: 'visible', timeout: 20_000 });
+  return app;
+}
+
+const TOP_AREA = { x: 0, y: 0, width: 390, height: 200 };
+
+test('a sheet rises over the blurred page, answers with its choice, and closes on a tap beside it', async () => {
+  const app = await openSheets();
+  try {
+    const { page } = app;
+    const plain = await page.screenshot({ clip: TOP_AREA });
+    await page.getByTestId('open-sheet').click();
+    await page.getByText('گزینه ها').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'sheet-open');
+    const covered = await page.screenshot({ clip: TOP_AREA });
+    assert.ok(!plain.equals(covered), 'the page behind the sheet looks different');
+    const filter = await page
+      .getByTestId('backdrop-blur')
+      .evaluate((node) => getComputedStyle(node).backdropFilter);
+    assert.match(filter, /blur\(1\.25px\)/);
+
+    const sheet = await page.getByTestId('sheet').boundingBox();
+    assert.ok(Math.abs(sheet.y + sheet.height - 844) < 2, 'the sheet stands on the bottom edge');
+    await page.getByTestId('sheet-edit').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('results').textContent(), 'sheet:edit');
+
+    await page.getByTestId('open-sheet').click();
+    await page.getByText('گزینه ها').waitFor();
+    await page.waitForTimeout(300);
+    await page.mouse.click(195, 60);
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByText('گزینه ها').count(), 0);
+    assert.equal(await page.getByTestId('results').textContent(), 'sheet:edit sheet:none');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a sheet that may not be dismissed ignores a tap beside it and a downward drag', async () => {
+  const app = await openSheets();
+  try {
+    const { page } = app;
+    await page.getByTestId('open-locked').click();
+    await page.getByText('به روز رسانی').waitFor();
+    await page.waitForTimeout(400);
+    const before = await page.getByTestId('sheet').boundingBox();
+    await page.mouse.click(195, 60);
+    const handle = await page.getByTestId('sheet-handle').boundingBox();
+    const x = handle.x + handle.width / 2;
+    await page.mouse.move(x, handle.y + 2);
+    await page.mouse.down();
+    await page.mouse.move(x, handle.y + 400, { steps: 12 });
+    const dragged = await page.getByTestId('sheet').boundingBox();
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'sheet-locked');
+    assert.equal(await page.getByText('به روز رسانی').count(), 1);
+    assert.ok(Math.abs(dragged.y - before.y) < 1, 'the sheet does not follow the drag');
+    assert.deepEqual(await page.getByTestId('sheet').boundingBox(), before);
+    await page.getByTestId('sheet-edit').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('results').textContent(), 'locked:edit');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a dismissible sheet follows a downward drag and closes', async () => {
+  const app = await openSheets();
+  try {
+    const { page } = app;
+    await page.getByTestId('open-sheet').click();
+    await page.getByText('گزینه ها').waitFor();
+    await page.waitForTimeout(400);
+    const handle = await page.getByTestId('sheet-handle').boundingBox();
+    const x = handle.x + handle.width / 2;
+    await page.mouse.move(x, handle.y + 2);
+    await page.mouse.down();
+    await page.mouse.move(x, handle.y + 300, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('گزینه ها').count(), 0);
+    assert.equal(await page.getByTestId('results').textContent(), 'sheet:none');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a sheet taller than the screen scrolls inside its panel', async () => {
+  const app = await openSheets();
+  try {
+    const { page } = app;
+    await page.getByTestId('open-tall').click();
+    await page.getByText('ردیف 1', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    const sheet = await page.getByTestId('sheet').boundingBox();
+    assert.ok(sheet.y >= 0 && sheet.height <= 844, `the sheet fits the screen: ${JSON.stringify(sheet)}`);
+    assert.equal(await page.getByText('ردیف 30').isVisible(), true);
+    const last = await page.getByText('ردیف 30').boundingBox();
+    assert.ok(last.y > 844, 'the last row starts below the screen');
+    await page.mouse.move(195, sheet.y + sheet.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    const scrolled = await page.getByText('ردیف 30').boundingBox();
+    assert.ok(scrolled.y < 844, 'the last row scrolls into view');
+    await screenshot(page, 'sheet-tall');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the confirmation dialog loads while its action runs and is closed by the action', async () => {
+  const app = await openSheets();
+  try {
+    const { page } = app;
+    await page.getByTestId('open-dialog').click();
+    await page.getByText('حذف گروه').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'dialog-open');
+    await page.getByTestId('dialog-confirm').dblclick();
+    assert.equal(await page.getByTestId('dialog-cancel').getAttribute('aria-disabled'), 'true');
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('حذف گروه').count(), 0);
+    assert.equal(await page.getByTestId('results').textContent(), 'dialog:deleted');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the send-coin sheet takes Persian digits and hands on the amount and the message', async () => {
+  const app = await openSheets();
+  try {
+    const { page } = app;
+    await page.getByTestId('open-coins').click();
+    const amount = page.getByTestId('send-coin-amount');
+    await amount.waitFor();
+    await page.waitForTimeout(300);
+    await amount.fill('12a');
+    assert.equal(await page.getByTestId('send-coin-confirm').getAttribute('aria-disabled'), 'true');
+    await amount.fill('۲۵');
+    await page.getByTestId('send-coin-message').fill('آفرین');
+    await screenshot(page, 'send-coin-sheet');
+    await page.getByTestId('send-coin-confirm').click();
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('results').textContent(), 'coins:25|آفرین');
+  } finally {
+    await app.close();
+  }
+});
+
+test('member and company sheets, and the multi-selection header', async () => {
+  const app = await openSheets();
+  try {
+    const { page } = app;
+    await screenshot(page, 'multi-selection-header');
+    await page.getByTestId('multi-selection-action').click();
+    assert.equal(await page.getByTestId('results').textContent(), 'action:pressed');
+    await page.getByTestId('multi-selection-close').click();
+    await page.waitForTimeout(400);
+    assert.equal((await page.getByTestId('multi-selection-header').boundingBox()).height, 0);
+
+    await page.getByTestId('open-member').click();
+    await page.getByText('مینا').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'member-sheet');
+    await page.mouse.click(195, 60);
+    await page.waitForTimeout(400);
+    await page.getByTestId('open-company').click();
+    await page.getByText('شرکت زیورا').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'company-sheet');
+    assert.equal(await page.getByText('ساخت کاربر').count(), 0);
+    assert.equal(await page.getByText('42').count(), 1);
+  } finally {
+    await app.close();
+  }
+});
