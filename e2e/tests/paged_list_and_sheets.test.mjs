@@ -123,22 +123,43 @@ test('scrolling to the end asks page 2 of 20 and appends its rows', async () => 
   }
 });
 
-async function openSheets() {
+/** Runs `check` on the sheets panel and closes it whatever happens. */
+async function onSheets(check) {
   const app = await openWidgetPanel('sheets');
-  await app.page.getByTestId('open-sheet').waitFor({ state: 'visible', timeout: 20_000 });
-  return app;
+  try {
+    await app.page.getByTestId('open-sheet').waitFor({ state: 'visible', timeout: 20_000 });
+    await check(app.page, app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Opens a surface with its control and waits until `text` shows and the sheet has risen. */
+async function open(page, control, text) {
+  await page.getByTestId(control).click();
+  await page.getByText(text, { exact: true }).first().waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** Drags the sheet's handle down by `distance`; answers the sheet's box at the end of the drag. */
+async function dragHandle(page, distance) {
+  const handle = await page.getByTestId('sheet-handle').boundingBox();
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + 2);
+  await page.mouse.down();
+  await page.mouse.move(x, handle.y + distance, { steps: 12 });
+  const dragged = await page.getByTestId('sheet').boundingBox();
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  return dragged;
 }
 
 const TOP_AREA = { x: 0, y: 0, width: 390, height: 200 };
 
-test('a sheet rises over the blurred page, answers with its choice, and closes on a tap beside it', async () => {
-  const app = await openSheets();
-  try {
-    const { page } = app;
+test('a sheet rises over the blurred page, answers with its choice, and closes on a tap beside it', () =>
+  onSheets(async (page) => {
     const plain = await page.screenshot({ clip: TOP_AREA });
-    await page.getByTestId('open-sheet').click();
-    await page.getByText('گزینه ها').waitFor();
-    await page.waitForTimeout(400);
+    await open(page, 'open-sheet', 'گزینه ها');
     await screenshot(page, 'sheet-open');
     const covered = await page.screenshot({ clip: TOP_AREA });
     assert.ok(!plain.equals(covered), 'the page behind the sheet looks different');
@@ -146,42 +167,25 @@ test('a sheet rises over the blurred page, answers with its choice, and closes o
       .getByTestId('backdrop-blur')
       .evaluate((node) => getComputedStyle(node).backdropFilter);
     assert.match(filter, /blur\(1\.25px\)/);
-
     const sheet = await page.getByTestId('sheet').boundingBox();
     assert.ok(Math.abs(sheet.y + sheet.height - 844) < 2, 'the sheet stands on the bottom edge');
+
     await page.getByTestId('sheet-edit').click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('results').textContent(), 'sheet:edit');
-
-    await page.getByTestId('open-sheet').click();
-    await page.getByText('گزینه ها').waitFor();
-    await page.waitForTimeout(300);
+    await open(page, 'open-sheet', 'گزینه ها');
     await page.mouse.click(195, 60);
     await page.waitForTimeout(400);
     assert.equal(await page.getByText('گزینه ها').count(), 0);
     assert.equal(await page.getByTestId('results').textContent(), 'sheet:edit sheet:none');
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a sheet that may not be dismissed ignores a tap beside it and a downward drag', async () => {
-  const app = await openSheets();
-  try {
-    const { page } = app;
-    await page.getByTestId('open-locked').click();
-    await page.getByText('به روز رسانی').waitFor();
-    await page.waitForTimeout(400);
+test('a sheet that may not be dismissed ignores a tap beside it and a downward drag', () =>
+  onSheets(async (page) => {
+    await open(page, 'open-locked', 'به روز رسانی');
     const before = await page.getByTestId('sheet').boundingBox();
     await page.mouse.click(195, 60);
-    const handle = await page.getByTestId('sheet-handle').boundingBox();
-    const x = handle.x + handle.width / 2;
-    await page.mouse.move(x, handle.y + 2);
-    await page.mouse.down();
-    await page.mouse.move(x, handle.y + 400, { steps: 12 });
-    const dragged = await page.getByTestId('sheet').boundingBox();
-    await page.mouse.up();
-    await page.waitForTimeout(500);
+    const dragged = await dragHandle(page, 400);
     await screenshot(page, 'sheet-locked');
     assert.equal(await page.getByText('به روز رسانی').count(), 1);
     assert.ok(Math.abs(dragged.y - before.y) < 1, 'the sheet does not follow the drag');
@@ -189,42 +193,23 @@ test('a sheet that may not be dismissed ignores a tap beside it and a downward d
     await page.getByTestId('sheet-edit').click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('results').textContent(), 'locked:edit');
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a dismissible sheet follows a downward drag and closes', async () => {
-  const app = await openSheets();
-  try {
-    const { page } = app;
-    await page.getByTestId('open-sheet').click();
-    await page.getByText('گزینه ها').waitFor();
-    await page.waitForTimeout(400);
-    const handle = await page.getByTestId('sheet-handle').boundingBox();
-    const x = handle.x + handle.width / 2;
-    await page.mouse.move(x, handle.y + 2);
-    await page.mouse.down();
-    await page.mouse.move(x, handle.y + 300, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForTimeout(500);
+test('a dismissible sheet follows a downward drag and closes', () =>
+  onSheets(async (page) => {
+    await open(page, 'open-sheet', 'گزینه ها');
+    const before = await page.getByTestId('sheet').boundingBox();
+    const dragged = await dragHandle(page, 300);
+    assert.ok(dragged.y > before.y + 200, 'the sheet follows the finger');
     assert.equal(await page.getByText('گزینه ها').count(), 0);
     assert.equal(await page.getByTestId('results').textContent(), 'sheet:none');
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a sheet taller than the screen scrolls inside its panel', async () => {
-  const app = await openSheets();
-  try {
-    const { page } = app;
-    await page.getByTestId('open-tall').click();
-    await page.getByText('ردیف 1', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+test('a sheet taller than the screen scrolls inside its panel', () =>
+  onSheets(async (page) => {
+    await open(page, 'open-tall', 'ردیف 1');
     const sheet = await page.getByTestId('sheet').boundingBox();
     assert.ok(sheet.y >= 0 && sheet.height <= 844, `the sheet fits the screen: ${JSON.stringify(sheet)}`);
-    assert.equal(await page.getByText('ردیف 30').isVisible(), true);
     const last = await page.getByText('ردیف 30').boundingBox();
     assert.ok(last.y > 844, 'the last row starts below the screen');
     await page.mouse.move(195, sheet.y + sheet.height / 2);
@@ -233,37 +218,23 @@ test('a sheet taller than the screen scrolls inside its panel', async () => {
     const scrolled = await page.getByText('ردیف 30').boundingBox();
     assert.ok(scrolled.y < 844, 'the last row scrolls into view');
     await screenshot(page, 'sheet-tall');
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('the confirmation dialog loads while its action runs and is closed by the action', async () => {
-  const app = await openSheets();
-  try {
-    const { page } = app;
-    await page.getByTestId('open-dialog').click();
-    await page.getByText('حذف گروه').waitFor();
-    await page.waitForTimeout(300);
+test('the confirmation dialog loads while its action runs and is closed by the action', () =>
+  onSheets(async (page) => {
+    await open(page, 'open-dialog', 'حذف گروه');
     await screenshot(page, 'dialog-open');
     await page.getByTestId('dialog-confirm').dblclick();
     assert.equal(await page.getByTestId('dialog-cancel').getAttribute('aria-disabled'), 'true');
     await page.waitForTimeout(800);
     assert.equal(await page.getByText('حذف گروه').count(), 0);
     assert.equal(await page.getByTestId('results').textContent(), 'dialog:deleted');
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('the send-coin sheet takes Persian digits and hands on the amount and the message', async () => {
-  const app = await openSheets();
-  try {
-    const { page } = app;
-    await page.getByTestId('open-coins').click();
+test('the send-coin sheet takes Persian digits and hands on the amount and the message', () =>
+  onSheets(async (page) => {
+    await open(page, 'open-coins', 'ارسال سکه');
     const amount = page.getByTestId('send-coin-amount');
-    await amount.waitFor();
-    await page.waitForTimeout(300);
     await amount.fill('12a');
     assert.equal(await page.getByTestId('send-coin-confirm').getAttribute('aria-disabled'), 'true');
     await amount.fill('۲۵');
@@ -272,15 +243,10 @@ test('the send-coin sheet takes Persian digits and hands on the amount and the m
     await page.getByTestId('send-coin-confirm').click();
     await page.waitForTimeout(400);
     assert.equal(await page.getByTestId('results').textContent(), 'coins:25|آفرین');
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('member and company sheets, and the multi-selection header', async () => {
-  const app = await openSheets();
-  try {
-    const { page } = app;
+test('member and company sheets, and the multi-selection header', () =>
+  onSheets(async (page) => {
     await screenshot(page, 'multi-selection-header');
     await page.getByTestId('multi-selection-action').click();
     assert.equal(await page.getByTestId('results').textContent(), 'action:pressed');
@@ -288,19 +254,12 @@ test('member and company sheets, and the multi-selection header', async () => {
     await page.waitForTimeout(400);
     assert.equal((await page.getByTestId('multi-selection-header').boundingBox()).height, 0);
 
-    await page.getByTestId('open-member').click();
-    await page.getByText('مینا').waitFor();
-    await page.waitForTimeout(400);
+    await open(page, 'open-member', 'مینا');
     await screenshot(page, 'member-sheet');
     await page.mouse.click(195, 60);
     await page.waitForTimeout(400);
-    await page.getByTestId('open-company').click();
-    await page.getByText('شرکت زیورا').waitFor();
-    await page.waitForTimeout(400);
+    await open(page, 'open-company', 'شرکت زیورا');
     await screenshot(page, 'company-sheet');
     assert.equal(await page.getByText('ساخت کاربر').count(), 0);
     assert.equal(await page.getByText('42').count(), 1);
-  } finally {
-    await app.close();
-  }
-});
+  }));
