@@ -5,7 +5,8 @@ import { closeBrowser, openWidgetPanel, screenshot } from '../harness.mjs';
 
 after(closeBrowser);
 
-const PAGE = '[data-testid="placeholder-page"]';
+// Every page stands in the page frame, whose scaffold carries this test id.
+const PAGE = '[data-testid="page-scaffold"]';
 
 /** Opens the application frame on the placeholder route "/winners" alone. */
 async function openFrame(options = {}) {
@@ -20,7 +21,8 @@ async function openFrame(options = {}) {
 /**
  * Samples, on every animation frame from the next press on a control, the opacity of the page
  * that is coming or going (the product of its ancestors' opacities) and where the page below
- * stands. Resolves with the samples once `ms` have passed.
+ * stands. Times count from the press, or, for a page that comes, from the first frame it is in:
+ * the frame in which the push has been drawn. Resolves with the samples once `ms` have passed.
  */
 function samplePages(page, ms) {
   return page.evaluate(
@@ -39,11 +41,17 @@ function samplePages(page, ms) {
         document.addEventListener(
           'pointerup',
           () => {
-            const start = performance.now();
+            let start = performance.now();
+            let arrived = false;
             const tick = () => {
-              const t = performance.now() - start;
               const pages = [...document.querySelectorAll(selector)];
               const coming = pages.find((node) => !before.has(node));
+              if (coming && !arrived) {
+                arrived = true;
+                start = performance.now();
+                samples.length = 0;
+              }
+              const t = performance.now() - start;
               const going = others.length ? others[others.length - 1] : null;
               const moving = coming ?? (going && going.isConnected ? going : null);
               const rect = below.getBoundingClientRect();
@@ -72,13 +80,17 @@ test('a pushed page fades in over about 509 ms, and a popped one out over about 
     const { page } = app;
     const html = await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
     assert.deepEqual(html, ['rtl', 'fa']);
-    const scaffold = page.locator(PAGE).locator('xpath=ancestor::*[@data-testid="page-scaffold"][1]');
-    assert.equal(
-      await scaffold.evaluate((node) => getComputedStyle(node).backgroundColor),
-      'rgb(250, 250, 250)',
-    );
+    const background = await page.locator(PAGE).evaluate((node) => getComputedStyle(node).backgroundColor);
+    assert.equal(background, 'rgb(250, 250, 250)');
     assert.equal(await page.locator(PAGE).evaluate((node) => getComputedStyle(node).direction), 'rtl');
     await screenshot(page, 'frame-placeholder-page');
+
+    // One push and pop first, so the measured one does not share its frames with the first
+    // drawing of a page.
+    await page.getByTestId('push').click();
+    await page.waitForTimeout(800);
+    await page.getByTestId('pop').click();
+    await page.waitForTimeout(800);
 
     const fadeIn = samplePages(page, 800);
     await page.getByTestId('push').click();
@@ -136,8 +148,7 @@ test('at 470 wide the pages are laid out 450 wide and scaled up; at 520 they are
       assert.ok(Math.abs(root.shownWidth - width) < 0.5, `shown ${root.shownWidth} wide`);
       const matrix = root.transform === 'none' ? 1 : Number(/matrix\(([^,]+)/.exec(root.transform)[1]);
       assert.ok(Math.abs(matrix - scale) < 1e-3, `scaled by ${matrix}`);
-      const scaffold = page.locator(PAGE).locator('xpath=ancestor::*[@data-testid="page-scaffold"][1]');
-      const pageWidth = await scaffold.evaluate((node) => node.getBoundingClientRect().width);
+      const pageWidth = await page.locator(PAGE).evaluate((node) => node.getBoundingClientRect().width);
       assert.ok(Math.abs(pageWidth - width) < 0.5, `the page covers the screen: ${pageWidth}`);
       await screenshot(page, `frame-${width}-wide`);
     } finally {
@@ -152,12 +163,16 @@ test('a reload starts again at "/" instead of on a page whose record lived in me
     const { page } = app;
     const address = page.url();
     await page.getByTestId('push-task').click();
-    await page.getByText('/task').waitFor({ state: 'visible' });
+    await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 2, PAGE);
     assert.equal(page.url(), address, 'the address does not follow the pages');
     await page.reload();
-    await page.getByTestId('start').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.waitForTimeout(1000);
-    assert.equal(await page.getByText('/task').count(), 0);
+    await page.locator(PAGE).first().waitFor({ state: 'visible', timeout: 20_000 });
+    // The first page again: the splash page, alone, on the accent red.
+    assert.equal(await page.locator(PAGE).count(), 1);
+    assert.equal(
+      await page.locator(PAGE).evaluate((node) => getComputedStyle(node).backgroundColor),
+      'rgb(230, 41, 77)',
+    );
     assert.equal(await page.getByTestId('route-error-page').count(), 0);
     assert.deepEqual(
       app.consoleErrors.filter((line) => /could not be built|No page is registered|Uncaught/.test(line)),
