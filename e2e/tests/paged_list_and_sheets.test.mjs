@@ -263,3 +263,89 @@ test('member and company sheets, and the multi-selection header', () =>
     assert.equal(await page.getByText('ساخت کاربر').count(), 0);
     assert.equal(await page.getByText('42').count(), 1);
   }));
+
+const MEDALS = 'companies/7/medals';
+
+test('the groups and medals sheets list the company’s rows and answer with the tapped one', async () => {
+  const medals = [
+    { id: 1, medal_name: 'طلا', medal_avatar: '', medal_coin: 50 },
+    { id: 2, medal_name: 'نقره', medal_avatar: '', medal_coin: 30 },
+  ];
+  const app = await openWidgetPanel('sheets', {
+    routes: {
+      [`GET ${GROUPS}`]: { body: { ...groupsPage(1), meta: { current_page: 1, last_page: 1 } } },
+      [`GET ${MEDALS}`]: {
+        body: {
+          data: medals,
+          links: { first: null, last: null, prev: null, next: null },
+          meta: { current_page: 1, last_page: 1 },
+        },
+      },
+    },
+  });
+  try {
+    const { page, backend } = app;
+    await page.getByTestId('open-groups').waitFor({ state: 'visible', timeout: 20_000 });
+    await open(page, 'open-groups', 'گروه ها');
+    await page.getByText('گروه 1-3', { exact: true }).waitFor();
+    await screenshot(page, 'groups-sheet');
+    assert.deepEqual(backend.requestsTo(GROUPS)[0].query, { page: ['1'], query_count: ['20'] });
+    await page.getByText('گروه 1-3', { exact: true }).click();
+    await page.waitForTimeout(400);
+
+    await open(page, 'open-medals', 'انتخاب مدال');
+    await page.getByText('طلا').waitFor();
+    await screenshot(page, 'medals-sheet');
+    assert.deepEqual(backend.requestsTo(MEDALS)[0].query, { page: ['1'], query_count: ['20'] });
+    assert.match(await page.getByTestId('medal-item-selected').textContent(), /نقره/);
+    await page.getByTestId('medals-clear').click();
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('results').textContent(), 'group:گروه 1-3 medal:cleared');
+  } finally {
+    await app.close();
+  }
+});
+
+test('member rows, balances and the search widgets', async () => {
+  const app = await openWidgetPanel('people');
+  try {
+    const { page } = app;
+    await page.getByTestId('balance-card').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForTimeout(2200);
+    await screenshot(page, 'people-rows');
+    assert.match(await page.getByTestId('balance-card').textContent(), /12,345.*9,876,543/);
+    assert.equal(await page.getByText('12345', { exact: true }).count(), 1);
+    assert.equal(await page.getByText('4+').count(), 1);
+    const fan = await page.getByTestId('members-pictures').first().boundingBox();
+    assert.ok(Math.abs(fan.width - 126) < 1, `the fan of six is 126 wide: ${fan.width}`);
+    assert.equal(await page.getByText('شرکت کننده ای نیست').count(), 1);
+
+    const search = page.getByTestId('search-input');
+    await search.pressSequentially('علی', { delay: 60 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('log').textContent(), 'search:علی');
+
+    const field = page.getByTestId('search-drop-down-field');
+    await field.pressSequentially('سا', { delay: 40 });
+    await page.getByText('سامان کریمی').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'people-drop-down');
+    const fieldBox = await field.boundingBox();
+    const panel = await page.getByTestId('overlay-panel').boundingBox();
+    const frame = await page.getByTestId('search-drop-down-field').locator('xpath=../..').boundingBox();
+    assert.ok(Math.abs(panel.y - (frame.y + frame.height + 10)) < 2, 'the panel hangs 10 below the field');
+    assert.ok(
+      Math.abs(panel.x - 16) < 1 && Math.abs(panel.width - (390 - 32)) < 1,
+      'the panel is 16 in from the sides',
+    );
+    assert.ok(Math.abs(panel.height - 140) < 1);
+    assert.ok(fieldBox.height > 0);
+    await page.getByText('سامان کریمی').click();
+    await page.waitForTimeout(500);
+    assert.equal(await field.inputValue(), 'سامان کریمی');
+    assert.equal(await page.getByTestId('overlay-panel').count(), 0);
+    assert.match(await page.getByTestId('log').textContent(), /picked:2$/);
+  } finally {
+    await app.close();
+  }
+});

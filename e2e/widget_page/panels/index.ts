@@ -12,6 +12,7 @@ import { DatePickerPanel, DateTimePanel } from './date_pickers';
 import { HttpPanel } from './http';
 import MediaPickerPanel from './media_picker';
 import { PagedListPanel } from './paged_list';
+import { PeoplePanel } from './people';
 import { SamplePanel } from './sample';
 import { SheetsPanel } from './sheets';
 
@@ -27,6 +28,7 @@ export const PANELS: Record<string, ComponentType> = {
   http: HttpPanel,
   media_picker: MediaPickerPanel,
   paged_list: PagedListPanel,
+  people: PeoplePanel,
   sample: SamplePanel,
   sheets: SheetsPanel,
   snack_bars: SnackBarsPanel,

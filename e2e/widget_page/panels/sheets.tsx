@@ -1,12 +1,18 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getIt } from '@/core/di/container';
+import { localStorageRepositoryToken } from '@/domain/di/tokens';
 import { CompanyModel } from '@/domain/model/company_model';
 import { UserRoleEnum } from '@/domain/model/enums/user_role_enum';
+import { MedalModel } from '@/domain/model/medal_model';
 import { UserCompanyModel } from '@/domain/model/user_company_model';
+import { localCubitToken } from '@/presentation/di/tokens';
 import { showZivraBottomSheet } from '@/presentation/ui/bottom_sheets/bottom_sheet_function';
 import { CompanyManagementInfoBottomSheet } from '@/presentation/ui/bottom_sheets/company_management_info_sheet';
 import { DefaultBottomSheet } from '@/presentation/ui/bottom_sheets/default_sheet';
+import { GroupsBottomSheet } from '@/presentation/ui/bottom_sheets/groups_bottom_sheet';
+import { MedalsBottomSheet } from '@/presentation/ui/bottom_sheets/medals_bottom_sheet';
 import { MemberInfoBottomSheet } from '@/presentation/ui/bottom_sheets/member_info_sheet';
 import { SendCoinSheet } from '@/presentation/ui/bottom_sheets/send_coin_sheet';
 import { BottomSheetItem } from '@/presentation/ui/components/bottom_sheet_item';
@@ -33,6 +39,12 @@ function Control({ id, label, onPress }: { id: string; label: string; onPress: (
 export function SheetsPanel() {
   const [results, setResults] = useState<string[]>([]);
   const [selecting, setSelecting] = useState(true);
+  // The company of the groups and medals sheets: the held membership and the stored one.
+  useEffect(() => {
+    const membership = new UserCompanyModel({ companyId: 7 });
+    getIt.get(localCubitToken).userCompany = membership;
+    void getIt.get(localStorageRepositoryToken).setUserCompany(membership);
+  }, []);
   const answer = (name: string) => (value: unknown) =>
     setResults((before) => [...before, `${name}:${value === undefined ? 'none' : String(value)}`]);
 
@@ -108,6 +120,19 @@ export function SheetsPanel() {
       />
     ));
 
+  const openGroups = () =>
+    void showZivraBottomSheet<string>((handle) => (
+      <GroupsBottomSheet onSelect={(group) => handle.close(group.name)} />
+    )).then(answer('group'));
+
+  const openMedals = () =>
+    void showZivraBottomSheet<string>((handle) => (
+      <MedalsBottomSheet
+        selectedMedal={new MedalModel({ id: 2 })}
+        onSelect={(medal) => handle.close(medal?.medalName ?? 'cleared')}
+      />
+    )).then(answer('medal'));
+
   return (
     <PanelFrame>
       <View style={styles.stripes}>
@@ -133,6 +158,8 @@ export function SheetsPanel() {
         <Control id="open-coins" label="coins" onPress={openSendCoin} />
         <Control id="open-member" label="member" onPress={openMember} />
         <Control id="open-company" label="company" onPress={openCompany} />
+        <Control id="open-groups" label="groups" onPress={openGroups} />
+        <Control id="open-medals" label="medals" onPress={openMedals} />
         <Control id="select" label="select" onPress={() => setSelecting(true)} />
       </View>
       <Result id="results" text={results.join(' ')} />
