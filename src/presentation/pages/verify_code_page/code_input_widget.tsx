@@ -136,6 +136,7 @@ export function CodeInputWidget({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           rootStyle={styles.cells}
+          textInputStyle={styles.hiddenInput}
           {...oneTimeCodeHint}
           renderCell={({ index, symbol, isFocused }) => (
             <View key={index} testID={`code-cell-${index}`} style={styles.cell}>
@@ -171,5 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The boxes draw the digits; the field under them that takes the typing shows nothing itself.
+  hiddenInput: { color: 'transparent', outlineWidth: 0 },
   error: { marginTop: 4 },
 });
