@@ -1,4 +1,4 @@
-import React, { createContext, memo, useContext, useEffect, useSyncExternalStore } from 'react';
+import React, { createContext, memo, useContext, useLayoutEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { modalStack, type ModalEntry, type ModalHandle } from './modal_stack';
@@ -37,9 +37,11 @@ const ModalLayer = memo(function ModalLayer({ entry, visible }: { entry: ModalEn
 export function ModalHost() {
   const open = useSyncExternalStore(subscribe, entries, entries);
 
-  // Subscribing again whenever the stack changes keeps this the newest back-button listener, so
-  // the top modal answers the back button before any page does.
-  useEffect(() => {
+  // Subscribing again whenever the stack changes keeps this listener newer than any page's, so
+  // the top modal answers the back button before a page does. It subscribes in the layout phase,
+  // before the modal content's own effects run, so content that handles the back button itself
+  // (the media picker's pages) subscribes later and answers first.
+  useLayoutEffect(() => {
     if (open.length === 0) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => modalStack.handleBack());
     return () => subscription.remove();

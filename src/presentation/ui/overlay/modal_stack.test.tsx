@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { fakeHardwareBack } from '@/presentation/config/hardware_back_fake';
@@ -62,6 +62,30 @@ describe('the modal stack', () => {
     expect(modalStack.isOpen()).toBe(true);
     pressBack();
     await expect(lower).resolves.toBeUndefined();
+    expect(modalStack.isOpen()).toBe(false);
+  });
+
+  it('lets content that handles the back button itself answer before the modal closes', () => {
+    function PagedSheet() {
+      const [depth, setDepth] = React.useState(1);
+      React.useEffect(() => {
+        const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+          if (depth === 0) return false;
+          setDepth((d) => d - 1);
+          return true;
+        });
+        return () => subscription.remove();
+      }, [depth]);
+      return <Text>{`depth ${depth}`}</Text>;
+    }
+    render(<ModalHost />);
+    act(() => {
+      void openModal(() => <PagedSheet />);
+    });
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('depth 0')).toBeTruthy();
+    expect(modalStack.isOpen()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(modalStack.isOpen()).toBe(false);
   });
 
