@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { navigatorKey } from '@/core/navigation/navigator_key';
+import { useLayoutSize } from '@/presentation/config/responsive_wrapper';
 import type { ColorScheme } from '@/presentation/config/theme';
 import { useTheme } from '@/presentation/config/theme_context';
 import type { AppLocalizations } from '@/presentation/l10n/app_localizations';
@@ -36,7 +36,8 @@ export function useContextExtensions(): ContextExtensions {
   const theme = useTheme();
   const strings = useStrings();
   const route = useContext(NavigationRouteContext);
-  const { width, height } = useWindowDimensions();
+  // The size pages are laid out at: between the breakpoints that is not the window's size.
+  const { width, height } = useLayoutSize();
   return {
     getStrings: strings,
     colorScheme: theme.colorScheme,
