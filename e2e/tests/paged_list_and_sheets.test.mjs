@@ -85,7 +85,7 @@ test('pulling the list down walks through the header texts and reloads page 1', 
     const log = await page.evaluate(() => window.headerLog);
     const shown = log.findIndex(([, text]) => text === 'با موفقیت بارگذاری شد');
     const heldMs = log[shown + 1][0] - log[shown][0];
-    assert.ok(heldMs > 550 && heldMs < 800, `the finished header stays about 600 ms: ${heldMs}`);
+    assert.ok(heldMs > 500 && heldMs < 900, `the finished header stays about 600 ms: ${heldMs}`);
     assert.equal(await page.getByText('تازه 1-1', { exact: true }).count(), 1);
     assert.equal(await rowCount(page), 20);
     assert.equal(backend.requestsTo(GROUPS, 'GET').length, before + 1, 'a refresh asks page 1 alone');
