@@ -5,15 +5,22 @@ import { type ResultModel } from '@/core/network/result_model';
 import { fakeAppConfig } from '@/core/platform/app_config/fake';
 import { fakeAppInfo } from '@/core/platform/app_info/fake';
 import { DownloadStatus, fakeUpdater } from '@/core/platform/updater/fake';
-import { PlatformMapper } from '@/data/mapper/platform_mapper';
-import type { PlatformModel } from '@/domain/model/platform_model';
+import { PlatformModel } from '@/domain/model/platform_model';
 import { failure, registerFakeStorage, success } from '@/presentation/bloc/general/testing/fakes';
 
 import { PlatformCubit } from './platform_cubit';
 import { DownloadInstallApkState, PlatformState, type PlatformsStates } from './platform_states';
 
-function model(minimumVersion: string, latestVersion: string): PlatformModel {
-  return PlatformMapper.mapToModel({ id: 1, name: 'android', minimumVersion, latestVersion });
+/** The model the data layer reads from the server's version texts: name, then "+" and the build. */
+function model(minimum: string, latest: string): PlatformModel {
+  const [minimumVersion, minimumBuild = '0'] = minimum.split('+');
+  const [latestVersion, latestBuild = '0'] = latest.split('+');
+  return new PlatformModel({
+    minimumVersion,
+    latestVersion,
+    minimumBuildNumber: Number(minimumBuild),
+    latestBuildNumber: Number(latestBuild),
+  });
 }
 
 function setUp(
