@@ -2,7 +2,11 @@ import { getIt } from '@/core/di/container';
 import { UnauthorizedException } from '@/core/error/zivra_exception';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { localStorageRepositoryToken } from '@/domain/di/tokens';
-import { HolderObserver, HolderObservers, type ObservedHolder } from '@/presentation/bloc/state/holder_observer';
+import {
+  HolderObserver,
+  HolderObservers,
+  type ObservedHolder,
+} from '@/presentation/bloc/state/holder_observer';
 
 const LOGIN_ROUTE = '/login';
 
@@ -21,7 +25,9 @@ export class BlocExceptionHandler extends HolderObserver {
     getIt
       .get(localStorageRepositoryToken)
       .deleteToken()
-      .catch((failure: unknown) => console.error('The token could not be deleted after a refused sign-in', failure));
+      .catch((failure: unknown) =>
+        console.error('The token could not be deleted after a refused sign-in', failure),
+      );
     // Several requests refused in a row must leave one login page, not restart it each time.
     if (!navigatorKey.isReady() || showsOnlyLogin()) return;
     navigatorKey.reset({ index: 0, routes: [{ name: LOGIN_ROUTE }] });

@@ -67,7 +67,9 @@ describe('safeCall', () => {
     const cubit = new ProbeCubit();
     await cubit.run(Promise.reject(refused(401)));
 
-    expect(cubit.state).toBe('failed:-:UnAuthorized Exception : The request returned an invalid status code of 401.');
+    expect(cubit.state).toBe(
+      'failed:-:UnAuthorized Exception : The request returned an invalid status code of 401.',
+    );
     await Promise.resolve();
     expect(storage.token).toBeUndefined();
     await expect(storage.getUser()).resolves.toEqual(membership);
@@ -103,7 +105,9 @@ describe('safeCall', () => {
     const cubit = new ProbeCubit();
     let answer!: (result: ResultModel<number>) => void;
     const onSuccess = jest.fn(() => cubit.emit('late'));
-    const running = cubit.safeCall(new Promise<ResultModel<number>>((resolve) => (answer = resolve)), { onSuccess });
+    const running = cubit.safeCall(new Promise<ResultModel<number>>((resolve) => (answer = resolve)), {
+      onSuccess,
+    });
     cubit.close();
     answer(success(1));
     await running;
@@ -148,9 +152,19 @@ describe('the default company', () => {
   it('is read afresh from the held membership, founding date included, and the membership is the held object', () => {
     const cubit = new ProbeCubit();
     const founded = WireDateTime.parse('2020-02-01T00:00:00Z');
-    const held = new UserCompanyModel({ companyId: 9, companyAvatar: 'a.png', companyName: 'ب', dateOfCompanyEstablishment: founded });
+    const held = new UserCompanyModel({
+      companyId: 9,
+      companyAvatar: 'a.png',
+      companyName: 'ب',
+      dateOfCompanyEstablishment: founded,
+    });
     getIt.registerInstance(appMembershipToken, { userCompany: held });
-    expect(cubit.defaultCompany).toMatchObject({ id: 9, companyAvatar: 'a.png', companyName: 'ب', dateOfEstablishment: founded });
+    expect(cubit.defaultCompany).toMatchObject({
+      id: 9,
+      companyAvatar: 'a.png',
+      companyName: 'ب',
+      dateOfEstablishment: founded,
+    });
     expect(cubit.defaultCompany.countOfMember).toBeUndefined();
     expect(cubit.defaultUserCompany).toBe(held);
   });

@@ -12,7 +12,10 @@ import { appMembershipToken } from './app_membership';
 
 export interface SafeCallCallbacks<T> {
   onSuccess?: (result: ResultModel<T>) => void | Promise<void>;
-  onFailed?: (failedStatus: FailedResultStatus | undefined, message: string | undefined) => void | Promise<void>;
+  onFailed?: (
+    failedStatus: FailedResultStatus | undefined,
+    message: string | undefined,
+  ) => void | Promise<void>;
 }
 
 /** Base of every state holder: emits only while open, runs repository calls through `safeCall`. */
@@ -33,7 +36,10 @@ export abstract class BaseCubit<S> extends StateHolder<S> {
    * with the client's message, and anything else (a reply that cannot be read) to `onFailed`
    * without text. An error of a callback itself is logged and goes no further.
    */
-  async safeCall<T>(call: Promise<ResultModel<T>>, { onSuccess, onFailed }: SafeCallCallbacks<T> = {}): Promise<void> {
+  async safeCall<T>(
+    call: Promise<ResultModel<T>>,
+    { onSuccess, onFailed }: SafeCallCallbacks<T> = {},
+  ): Promise<void> {
     let result: ResultModel<T>;
     try {
       result = await call;

@@ -34,6 +34,10 @@ export class PermissionCheckerCubit extends BaseCubit<PermissionCheckerState> {
     } catch {
       return;
     }
-    this.emit(holds(permission, role, membership) ? PermissionCheckerState.granted() : PermissionCheckerState.denied());
+    this.emit(
+      holds(permission, role, membership)
+        ? PermissionCheckerState.granted()
+        : PermissionCheckerState.denied(),
+    );
   }
 }

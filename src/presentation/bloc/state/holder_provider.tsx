@@ -115,7 +115,10 @@ export function MultiHolderProvider({
   providers: ReactElement<{ children?: ReactNode }>[];
   children?: ReactNode;
 }) {
-  return providers.reduceRight<ReactNode>((inner, provider) => cloneElement(provider, undefined, inner), children);
+  return providers.reduceRight<ReactNode>(
+    (inner, provider) => cloneElement(provider, undefined, inner),
+    children,
+  );
 }
 
 function findHolder<H extends AnyHolder>(scope: ScopeEntry | null, type: HolderType<H>): H {
@@ -131,7 +134,8 @@ export function useHolder<H extends AnyHolder>(type: HolderType<H>): H {
 }
 
 /** Either a holder at hand or the type to look up among the providers above. */
-export type HolderSource<H extends AnyHolder> = { holder: H; type?: never } | { type: HolderType<H>; holder?: never };
+export type HolderSource<H extends AnyHolder> =
+  { holder: H; type?: never } | { type: HolderType<H>; holder?: never };
 
 export function useHolderFrom<H extends AnyHolder>(source: HolderSource<H>): H {
   const scope = useContext(HolderScope);

@@ -61,25 +61,28 @@ describe('HolderProvider', () => {
   it.each([
     ['lazy', true],
     ['eager', false],
-  ])('keeps one %s holder open through the development double mount and closes it on unmount', async (_kind, lazy) => {
-    const view = render(
-      <StrictMode>
-        <HolderProvider type={CountHolder} create={() => new CountHolder()} lazy={lazy}>
-          <ShowCount />
-        </HolderProvider>
-      </StrictMode>,
-    );
-    await flushMicrotasks();
-    expect(CountHolder.made).toHaveLength(1);
-    const [holder] = CountHolder.made;
-    expect(holder.isClosed).toBe(false);
-    act(() => holder.increment());
-    expect(screen.getByTestId('count')).toHaveTextContent('1');
+  ])(
+    'keeps one %s holder open through the development double mount and closes it on unmount',
+    async (_kind, lazy) => {
+      const view = render(
+        <StrictMode>
+          <HolderProvider type={CountHolder} create={() => new CountHolder()} lazy={lazy}>
+            <ShowCount />
+          </HolderProvider>
+        </StrictMode>,
+      );
+      await flushMicrotasks();
+      expect(CountHolder.made).toHaveLength(1);
+      const [holder] = CountHolder.made;
+      expect(holder.isClosed).toBe(false);
+      act(() => holder.increment());
+      expect(screen.getByTestId('count')).toHaveTextContent('1');
 
-    view.unmount();
-    await flushMicrotasks();
-    expect(holder.isClosed).toBe(true);
-  });
+      view.unmount();
+      await flushMicrotasks();
+      expect(holder.isClosed).toBe(true);
+    },
+  );
 
   it('never closes a holder it was given', async () => {
     const holder = new CountHolder();

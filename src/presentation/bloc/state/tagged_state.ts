@@ -35,7 +35,10 @@ export abstract class TaggedState {
     if (!(other instanceof TaggedState) || other.constructor !== this.constructor) return false;
     const mine = Object.entries(this);
     const theirs = other as unknown as Record<string, unknown>;
-    return mine.length === Object.keys(other).length && mine.every(([key, value]) => deepEquals(value, theirs[key]));
+    return (
+      mine.length === Object.keys(other).length &&
+      mine.every(([key, value]) => deepEquals(value, theirs[key]))
+    );
   }
 
   toString(): string {

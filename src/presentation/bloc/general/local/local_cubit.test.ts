@@ -128,8 +128,16 @@ describe('LocalCubit company list', () => {
       async () => success([new CompanyModel({ id: 1 }), new CompanyModel({ id: 2 })]),
       GetCompaniesListState.success([new CompanyModel({ id: 1 }), new CompanyModel({ id: 2 })]),
     ],
-    ['an empty list for a reply without data', async () => success<CompanyModel[]>(undefined), GetCompaniesListState.success([])],
-    ['the error text of a failed reply', async () => failure('no access\n'), GetCompaniesListState.failed('no access\n')],
+    [
+      'an empty list for a reply without data',
+      async () => success<CompanyModel[]>(undefined),
+      GetCompaniesListState.success([]),
+    ],
+    [
+      'the error text of a failed reply',
+      async () => failure('no access\n'),
+      GetCompaniesListState.failed('no access\n'),
+    ],
     ['no text without a reply', () => Promise.reject(unreachable()), GetCompaniesListState.failed(undefined)],
   ])('shows %s', async (_name, reply, final) => {
     const { cubit, states } = setUp();
@@ -144,7 +152,9 @@ describe('LocalCubit syncs', () => {
     const { cubit, states } = setUp();
     await cubit.syncUserBalance({ userCompanyModel: new UserCompanyModel({ coinAmount: 80 }) });
     await Promise.resolve();
-    expect(storage.membership).toEqual(new UserCompanyModel({ ...UserCompanyModel.clone(stored), coinAmount: 80 }));
+    expect(storage.membership).toEqual(
+      new UserCompanyModel({ ...UserCompanyModel.clone(stored), coinAmount: 80 }),
+    );
     expect(states).toEqual([GetUserBalanceState.loading(), GetUserBalanceState.success(80, 1500)]);
     expect(cubit.userCompany.coinAmount).toBe(80);
   });
@@ -162,7 +172,9 @@ describe('LocalCubit syncs', () => {
     await cubit.syncDefaultCompany(new UserCompanyModel({ companyAvatar: 'logo.png' }));
     expect(states).toEqual([
       GetDefaultCompanyState.loading(),
-      GetDefaultCompanyState.success(new CompanyModel({ id: 3, companyName: 'زیورا', companyAvatar: 'logo.png' })),
+      GetDefaultCompanyState.success(
+        new CompanyModel({ id: 3, companyName: 'زیورا', companyAvatar: 'logo.png' }),
+      ),
     ]);
   });
 
@@ -214,7 +226,9 @@ describe('LocalCubit syncs', () => {
   it('shows nothing when a change cannot be merged because nothing is stored', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { cubit, states } = setUp(null);
-    await expect(cubit.syncUserBalance({ userCompanyModel: new UserCompanyModel({ coinAmount: 1 }) })).resolves.toBeUndefined();
+    await expect(
+      cubit.syncUserBalance({ userCompanyModel: new UserCompanyModel({ coinAmount: 1 }) }),
+    ).resolves.toBeUndefined();
     expect(states).toEqual([]);
   });
 });

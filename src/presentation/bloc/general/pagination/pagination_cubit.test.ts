@@ -20,7 +20,8 @@ const rows = (...names: string[]): Row[] => names.map((name, i) => ({ id: i + 1,
 const pageOf = (data: Row[], currentPage: number, lastPage: number) =>
   success(new PaginationResourceModel<Row>({ data, meta: new MetaModel({ currentPage, lastPage }) }));
 
-const page = async (data: Row[], currentPage: number, lastPage: number) => pageOf(data, currentPage, lastPage);
+const page = async (data: Row[], currentPage: number, lastPage: number) =>
+  pageOf(data, currentPage, lastPage);
 
 /** A list holder whose repository answers with whatever the test queues. */
 class RowsCubit extends PaginationCubit<Row> {
@@ -29,7 +30,11 @@ class RowsCubit extends PaginationCubit<Row> {
   readonly replies: (() => PageReply)[] = [];
   deleteReply: () => Promise<ResultModel<unknown>> = async () => success(null);
 
-  async get({ pageIndex = 1, requestType = RequestType.init, query }: GetPageArguments & { query?: string } = {}) {
+  async get({
+    pageIndex = 1,
+    requestType = RequestType.init,
+    query,
+  }: GetPageArguments & { query?: string } = {}) {
     await this.fetchPage(requestType, () => {
       this.asked.push({ page: pageIndex, query });
       const reply = this.replies.shift();
@@ -71,35 +76,67 @@ describe('PaginationCubit', () => {
   });
 
   it.each<[string, RequestType, () => PageReply, string[], BasePaginationState<Row>]>([
-    ['an empty first page', RequestType.init, () => page([], 1, 1), [], PaginationState.empty(RequestType.init)],
-    ['an empty refresh', RequestType.refresh, () => page([], 1, 1), [], PaginationState.empty(RequestType.refresh)],
+    [
+      'an empty first page',
+      RequestType.init,
+      () => page([], 1, 1),
+      [],
+      PaginationState.empty(RequestType.init),
+    ],
+    [
+      'an empty refresh',
+      RequestType.refresh,
+      () => page([], 1, 1),
+      [],
+      PaginationState.empty(RequestType.refresh),
+    ],
     [
       'an empty later page keeps the rows',
       RequestType.paginate,
       () => page([], 2, 2),
       ['a', 'b'],
-      PaginationState.loaded({ isLastPage: true, items: rows('a', 'b'), currentPage: 2, requestType: RequestType.paginate }),
+      PaginationState.loaded({
+        isLastPage: true,
+        items: rows('a', 'b'),
+        currentPage: 2,
+        requestType: RequestType.paginate,
+      }),
     ],
     [
       'a later page appends',
       RequestType.paginate,
       () => page([{ id: 3, name: 'c' }], 2, 3),
       ['a', 'b', 'c'],
-      PaginationState.loaded({ isLastPage: false, items: rows('a', 'b', 'c'), currentPage: 2, requestType: RequestType.paginate }),
+      PaginationState.loaded({
+        isLastPage: false,
+        items: rows('a', 'b', 'c'),
+        currentPage: 2,
+        requestType: RequestType.paginate,
+      }),
     ],
     [
       'the last page',
       RequestType.paginate,
       () => page([{ id: 3, name: 'c' }], 3, 3),
       ['a', 'b', 'c'],
-      PaginationState.loaded({ isLastPage: true, items: rows('a', 'b', 'c'), currentPage: 3, requestType: RequestType.paginate }),
+      PaginationState.loaded({
+        isLastPage: true,
+        items: rows('a', 'b', 'c'),
+        currentPage: 3,
+        requestType: RequestType.paginate,
+      }),
     ],
     [
       'a page without paging numbers counts as the last',
       RequestType.refresh,
       () => page(rows('x'), 0, 0),
       ['x'],
-      PaginationState.loaded({ isLastPage: true, items: rows('x'), currentPage: 0, requestType: RequestType.refresh }),
+      PaginationState.loaded({
+        isLastPage: true,
+        items: rows('x'),
+        currentPage: 0,
+        requestType: RequestType.refresh,
+      }),
     ],
     [
       'a failed load-more keeps the rows',
@@ -135,7 +172,10 @@ describe('PaginationCubit', () => {
 
   it('refers to its own list in every loaded state, so later appends show through', async () => {
     const cubit = new RowsCubit();
-    cubit.replies.push(() => page(rows('a'), 1, 2), () => page([{ id: 2, name: 'b' }], 2, 2));
+    cubit.replies.push(
+      () => page(rows('a'), 1, 2),
+      () => page([{ id: 2, name: 'b' }], 2, 2),
+    );
     await cubit.get();
     const first = cubit.state as PaginationState<Row> & { items: readonly Row[] };
     await cubit.get({ requestType: RequestType.paginate, pageIndex: 2 });
@@ -150,10 +190,16 @@ describe('PaginationCubit', () => {
     const cubit = new RowsCubit();
     const older = deferred<ResultModel<PaginationResourceModel<Row>>>();
     const newer = deferred<ResultModel<PaginationResourceModel<Row>>>();
-    cubit.replies.push(() => older.promise, () => newer.promise);
+    cubit.replies.push(
+      () => older.promise,
+      () => newer.promise,
+    );
     const states = track(cubit);
     const runs = [cubit.get({ query: 'ع' }), cubit.get({ query: 'علی' })];
-    const answers = [() => older.resolve(pageOf(rows('old'), 1, 1)), () => newer.resolve(pageOf(rows('new'), 1, 1))];
+    const answers = [
+      () => older.resolve(pageOf(rows('old'), 1, 1)),
+      () => newer.resolve(pageOf(rows('new'), 1, 1)),
+    ];
     for (const i of order) {
       answers[i]();
       await runs[i];
@@ -161,14 +207,23 @@ describe('PaginationCubit', () => {
     expect(cubit.items.map((row) => row.name)).toEqual(['new']);
     expect(states).toEqual([
       PaginationState.loading(RequestType.init),
-      PaginationState.loaded({ isLastPage: true, items: rows('new'), currentPage: 1, requestType: RequestType.init }),
+      PaginationState.loaded({
+        isLastPage: true,
+        items: rows('new'),
+        currentPage: 1,
+        requestType: RequestType.init,
+      }),
     ]);
   });
 
   it('drops a load-more that a refresh overtook', async () => {
     const cubit = new RowsCubit();
     const loadMore = deferred<ResultModel<PaginationResourceModel<Row>>>();
-    cubit.replies.push(() => page(rows('a'), 1, 3), () => loadMore.promise, () => page(rows('fresh'), 1, 3));
+    cubit.replies.push(
+      () => page(rows('a'), 1, 3),
+      () => loadMore.promise,
+      () => page(rows('fresh'), 1, 3),
+    );
     await cubit.get();
     const more = cubit.get({ requestType: RequestType.paginate, pageIndex: 2 });
     await cubit.get({ requestType: RequestType.refresh });
@@ -187,7 +242,13 @@ describe('deleting a row', () => {
       [3],
       DeletePaginationItemState.success(2, { id: 3, name: 'c' }),
     ],
-    ['a failure carries the text', rows('a', 'b', 'c'), async () => failure('in use\n'), [3], DeletePaginationItemState.failed('in use\n')],
+    [
+      'a failure carries the text',
+      rows('a', 'b', 'c'),
+      async () => failure('in use\n'),
+      [3],
+      DeletePaginationItemState.failed('in use\n'),
+    ],
     [
       'a row without id is deleted as -1',
       [{ name: 'a' }, { name: 'b' }, { name: 'c' }],
@@ -218,7 +279,11 @@ describe('deleting a row', () => {
 
 describe('printed states', () => {
   it('name the union, the member and the fields', () => {
-    expect(String(PaginationState.loading(RequestType.init))).toBe('PaginationState.loading(requestType: init)');
-    expect(String(DeletePaginationItemState.failed(undefined))).toBe('DeletePaginationItemState.failed(message: null)');
+    expect(String(PaginationState.loading(RequestType.init))).toBe(
+      'PaginationState.loading(requestType: init)',
+    );
+    expect(String(DeletePaginationItemState.failed(undefined))).toBe(
+      'DeletePaginationItemState.failed(message: null)',
+    );
   });
 });

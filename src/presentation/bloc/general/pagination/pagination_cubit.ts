@@ -91,7 +91,10 @@ export abstract class PaginationCubit<T> extends BaseCubit<BasePaginationState<T
    * Deletes the row at `index` through `request`. The row stays in `items`: the list view removes
    * it when it sees the success state.
    */
-  protected async deleteItem(index: number, request: (item: T) => Promise<ResultModel<unknown>>): Promise<void> {
+  protected async deleteItem(
+    index: number,
+    request: (item: T) => Promise<ResultModel<unknown>>,
+  ): Promise<void> {
     this.emit(DeletePaginationItemState.loading<T>());
     if (index < 0 || index >= this.items.length) {
       console.error(`No row ${index} to delete among ${this.items.length}`);

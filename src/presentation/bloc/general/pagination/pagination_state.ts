@@ -28,7 +28,12 @@ export abstract class PaginationState<T> extends BasePaginationState<T> {
     currentPage: number;
     requestType: RequestType;
   }): PaginationState<T> {
-    return new _$LoadedPaginationState<T>(fields.isLastPage, fields.items, fields.currentPage, fields.requestType);
+    return new _$LoadedPaginationState<T>(
+      fields.isLastPage,
+      fields.items,
+      fields.currentPage,
+      fields.requestType,
+    );
   }
 
   static errorOccurred<T>(message: string | undefined, requestType: RequestType): PaginationState<T> {

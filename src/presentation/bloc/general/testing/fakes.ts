@@ -64,7 +64,8 @@ export function registerFakeStorage(membership?: UserCompanyModel): FakeLocalSto
   return storage;
 }
 
-export const success = <T>(data: T | undefined) => new ResultModel<T>(data, ResultStatus.success, undefined, undefined);
+export const success = <T>(data: T | undefined) =>
+  new ResultModel<T>(data, ResultStatus.success, undefined, undefined);
 
 export const failure = <T>(error: string | undefined, failedStatus?: FailedResultStatus) =>
   new ResultModel<T>(undefined, ResultStatus.failure, failedStatus, error);
