@@ -229,6 +229,7 @@ export function CustomTextField({
 const styles = StyleSheet.create({
   label: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  input: { flex: 1 },
+  // The field's own border shows the focus; a browser would draw its focus ring inside it too.
+  input: { flex: 1, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}) },
   affix: { justifyContent: 'center', paddingHorizontal: 4 },
 });
