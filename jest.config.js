@@ -18,4 +18,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|react-native-confirmation-code-field|jalaali-js))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist'],
+  // A cold transform cache (a fresh clone in CI) makes a component test's first render slow.
+  testTimeout: 30000,
 };
