@@ -32,6 +32,15 @@ const GROUP = 'اضافه به گروه';
 const GIFT = 'ارسال کارت هدیه';
 const DELETE = 'حذف';
 const ALL_ROWS = [OWNER_ROW, MAKE_ADMIN, MAKE_USER, EDIT, GROUP, GIFT, DELETE];
+const ROW_ACTION: Record<string, string> = {
+  [OWNER_ROW]: 'onMakeOwner',
+  [MAKE_ADMIN]: 'onToggleAdmin',
+  [MAKE_USER]: 'onToggleAdmin',
+  [EDIT]: 'onEditUser',
+  [GROUP]: 'onAddToGroup',
+  [GIFT]: 'onSendGiftCard',
+  [DELETE]: 'onDelete',
+};
 
 describe('MemberInfoBottomSheet', () => {
   const { owner, admin, user } = UserRoleEnum;
@@ -74,9 +83,14 @@ describe('MemberInfoBottomSheet', () => {
       await settle();
       expect(ALL_ROWS.filter((row) => screen.queryByText(row) !== null)).toEqual(rows);
       expect(screen.queryByText('(شما)') !== null).toBe(isCurrentUser);
-      rows.forEach((row) => fireEvent.press(screen.getByText(row)));
-      const called = Object.values(actions).filter((action) => action.mock.calls.length > 0);
-      expect(called).toHaveLength(rows.length);
+      const pressed = rows.map((row) => {
+        Object.values(actions).forEach((action) => action.mockClear());
+        fireEvent.press(screen.getByText(row));
+        return Object.entries(actions)
+          .filter(([, action]) => action.mock.calls.length > 0)
+          .map(([name]) => name);
+      });
+      expect(pressed).toEqual(rows.map((row) => [ROW_ACTION[row]]));
     },
   );
 });
