@@ -24,8 +24,14 @@ export const Replies = {
   page: <T>(reply: HttpReply, reader: EntityReader<T>): PageResponse<T> =>
     ApiResponse.fromResponse(reply, () => PaginationResourceEntity.fromJson(reply.data ?? null, reader)),
 
-  /** "data" as the decoder gave it (null when absent). */
-  raw: (reply: HttpReply): ApiResponse<JsonValue> => ApiResponse.fromResponse(reply, (data) => data),
+  /**
+   * "data" as the decoder gave it (null when absent). A 2xx reply without a body (a 204 to a
+   * write) succeeds with no data rather than failing to read.
+   */
+  raw: (reply: HttpReply): ApiResponse<JsonValue> =>
+    reply.data === undefined
+      ? ApiResponse.fromResponse(reply)
+      : ApiResponse.fromResponse(reply, (data) => data),
 
   nothing: (reply: HttpReply): ApiResponse<never> => ApiResponse.fromResponse(reply),
 

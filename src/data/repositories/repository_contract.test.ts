@@ -3,7 +3,7 @@ import { WireDateTime } from '@/core/date/wire_date_time';
 import { getIt } from '@/core/di/container';
 import { httpClientToken } from '@/core/di/tokens';
 import { Environment } from '@/core/env/environment';
-import { ApiResponse } from '@/core/network/api_response';
+import { ApiResponse, ReplyFormatError } from '@/core/network/api_response';
 import { type SendProgress } from '@/core/network/api_service';
 import { type JsonValue } from '@/core/network/lossless_json';
 import { FormFile, MultipartForm } from '@/core/network/multipart_form';
@@ -1359,6 +1359,24 @@ describe('failed replies', () => {
   ])('a 2xx reply with %s fails the call', async (_case, call, body, error) => {
     server.respondWith(() => ({ status: 200, body }));
     await expect(call()).rejects.toThrow(error);
+  });
+});
+
+describe('replies without a body', () => {
+  it.each([
+    ['a write whose result holds nothing', (r: Repositories) => r.company.postSetAdmin(3, 4)],
+    ['a write that hands back the raw "data"', (r: Repositories) => r.event.deleteEvent(3, 9)],
+    ['an operation that reads no reply', (r: Repositories) => r.auth.logout()],
+  ])('a 204 to %s is a success without data', async (_case, call) => {
+    server.respondWith(() => ({ status: 204, contentType: null }));
+    const result = await call(repositories());
+    expect(result.status).toBe(ResultStatus.success);
+    expect(result.data).toBeUndefined();
+  });
+
+  it('a 204 to an operation that reads a record fails the call', async () => {
+    server.respondWith(() => ({ status: 204, contentType: null }));
+    await expect(repositories().user.getPoll(9)).rejects.toThrow(ReplyFormatError);
   });
 });
 
