@@ -132,6 +132,24 @@ describe('membership operations', () => {
     expect((await repository().getUser()).equals(kept)).toBe(true);
   });
 
+  it('keeps the membership file at most three frames long over 1,000 writes', async () => {
+    const frameCount = () => {
+      const bytes = fakeFileStore.files.get('userboxkey.box') ?? new Uint8Array(0);
+      const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+      let count = 0;
+      for (let at = 0; at < bytes.length; at += view.getUint32(at, true)) count++;
+      return count;
+    };
+    for (let coins = 1; coins <= 1000; coins++) {
+      if (coins % 2 === 1)
+        await repository().setUserCompany(new UserCompanyModel({ ...stored, coinAmount: coins }));
+      else await repository().updateUserCompanyModel(new UserCompanyModel({ coinAmount: coins }));
+      expect(frameCount()).toBeLessThanOrEqual(3);
+    }
+    await startDevice();
+    expect(await repository().getUser()).toMatchObject({ ...stored, coinAmount: 1000 });
+  });
+
   it('loses no write when several writes and merges are started at once', async () => {
     await repository().setUserCompany(stored);
     const replaced = new UserCompanyModel({ ...stored, companyName: 'Globex', coinAmount: 1 });
