@@ -70,6 +70,22 @@ describe('token operations', () => {
     await startDevice();
     await expect(repository().getUser()).rejects.toThrow(NoStoredMembershipError);
   });
+
+  it('leaves no membership behind when it clears while earlier writes are still queued', async () => {
+    await repository().setUserCompany(stored);
+    fakeFileStore.holdWrites();
+    const writes = Promise.all([
+      repository().updateUserCompanyModel(new UserCompanyModel({ coinAmount: 7 })),
+      repository().setUserCompany(new UserCompanyModel({ ...stored, companyName: 'Globex' })),
+    ]);
+    const cleared = repository().clearLocalStorage();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    fakeFileStore.releaseWrites();
+    await Promise.all([writes, cleared]);
+    await expect(repository().getUser()).rejects.toThrow(NoStoredMembershipError);
+    await startDevice();
+    await expect(repository().getUser()).rejects.toThrow(NoStoredMembershipError);
+  });
 });
 
 describe('membership operations', () => {

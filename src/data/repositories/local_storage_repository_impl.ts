@@ -32,9 +32,11 @@ export class LocalStorageRepositoryImpl implements LocalStorageRepository {
     return this.keeper.deleteAll();
   }
 
+  // The clear waits in the membership queue, so a write started before the sign-out cannot
+  // put the membership back after it.
   async clearLocalStorage(): Promise<void> {
     await this.keeper.deleteAll();
-    await this.storage.clearAll();
+    await this.storage.runMembershipChange(() => this.storage.clearAll());
   }
 
   async getUser(): Promise<UserCompanyModel> {
