@@ -13,6 +13,7 @@ import { Loading } from '@/presentation/ui/widgets/loading_widget';
 import { OverlayWidget } from '@/presentation/ui/widgets/overlay_widget';
 import { TextEditingController } from '@/presentation/ui/widgets/text_editing_controller';
 import { CustomTextField } from '@/presentation/ui/widgets/text_field_widget';
+import { useScrollBehavior } from '@/presentation/config/scroll_behavior';
 import { TextWidget } from '@/presentation/ui/widgets/text_widget';
 
 export const PANEL_HEIGHT = 140;
@@ -43,6 +44,7 @@ export function SearchDropDown({
 }: SearchDropDownProps) {
   const scheme = useColorScheme();
   const strings = useStrings();
+  const scrollBehavior = useScrollBehavior();
   const [controller] = useState(() => new TextEditingController(first?.name ?? ''));
   const [dispatcher] = useState(() => new FunctionDeBouncer());
   const [selected, setSelected] = useState<SearchableModel | undefined>(first);
@@ -120,7 +122,7 @@ export function SearchDropDown({
     );
   } else {
     panel = (
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView {...scrollBehavior.scrollViewProps} contentContainerStyle={styles.list}>
         {items.map((item, index) => (
           <BackgroundWidget
             key={item.id ?? `row-${index}`}

@@ -11,6 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScrollBehavior } from '@/presentation/config/scroll_behavior';
+
 import type { WheelController } from './wheel_controller';
 
 /** How long a scroll must be quiet before the wheel counts it as settled. */
@@ -48,6 +50,7 @@ export function WheelPicker({
   testID,
 }: WheelPickerProps) {
   const scrollRef = useRef<ScrollView>(null);
+  const scrollBehavior = useScrollBehavior();
   const [height, setHeight] = useState(0);
   const gesture = useRef({ dragging: false, momentum: false });
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -137,6 +140,7 @@ export function WheelPicker({
       onAccessibilityAction={onAccessibilityAction}
     >
       <ScrollView
+        {...scrollBehavior.scrollViewProps}
         ref={scrollRef}
         testID={testID && `${testID}-scroll`}
         style={StyleSheet.absoluteFill}
