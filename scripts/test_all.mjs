@@ -72,7 +72,7 @@ async function browserTests() {
   console.log('\n=== browser tests');
   await run('node', [
     '--test',
-    '--test-concurrency=4',
+    '--test-concurrency=2',
     '--test-reporter=tap',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',

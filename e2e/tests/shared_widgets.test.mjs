@@ -44,12 +44,25 @@ test('buttons: enabled, disabled, loading and percentage; presses ignored while 
       Math.abs((await bar()) - 0.3 * screenWidth) < 2,
       `the loading bar is 30% of the screen: ${await bar()}`,
     );
+    // Watched inside the page: a fixed wait could fall on either side of the 600 ms window.
+    const barAtLeast = (full) => {
+      const node = document.querySelector('[data-testid="button-percentage-bar"]');
+      return (node ? node.getBoundingClientRect().width : 0) > full - 2;
+    };
+    const barEmpty = () => {
+      const node = document.querySelector('[data-testid="button-percentage-bar"]');
+      return (node ? node.getBoundingClientRect().width : 0) < 2;
+    };
+    const completedAt = Date.now();
     await page.getByTestId('drive-complete').click();
-    await page.waitForTimeout(650);
-    assert.ok((await bar()) > width - 2, 'the completed bar is full');
+    await page
+      .waitForFunction(barAtLeast, width, { timeout: 2000, polling: 'raf' })
+      .catch(() => assert.fail('the completed bar is full'));
     await screenshot(page, 'widgets-buttons-complete');
-    await page.waitForTimeout(700);
-    assert.ok((await bar()) < 2, 'the bar is empty again after 600 ms');
+    await page
+      .waitForFunction(barEmpty, undefined, { timeout: 3000, polling: 'raf' })
+      .catch(() => assert.fail('the bar is empty again after 600 ms'));
+    assert.ok(Date.now() - completedAt >= 550, 'the bar stays full for about 600 ms');
     assert.deepEqual(app.offMachine, []);
   } finally {
     await app.close();
