@@ -1,8 +1,7 @@
-/** Unit and component tests; the native preset runs the app code, the platform layers are faked in jest/setup.ts. */
+/** Unit and component tests; the native preset runs the app code, and jest/resolver.js puts each platform layer's fake in place of its adapters. */
 module.exports = {
   preset: 'jest-expo/ios',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/after_env.ts'],
   testMatch: ['<rootDir>/{src,packages,jest}/**/*.test.{ts,tsx}'],
   moduleNameMapper: {
