@@ -7,13 +7,15 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { demoRoutes } from './fake_backend/demo_data.mjs';
+import { createDemoRoutes } from './fake_backend/demo_data.mjs';
 import { startFakeBackend } from './fake_backend/server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const ROOT = join(here, '..');
-export const APP_DIST = join(ROOT, 'dist-web');
-export const WIDGET_DIST = join(ROOT, 'dist-widgets');
+// ZIVRA_APP_DIST / ZIVRA_WIDGET_DIST point the tests at another export (several exports can then
+// be tested side by side).
+export const APP_DIST = process.env.ZIVRA_APP_DIST ?? join(ROOT, 'dist-web');
+export const WIDGET_DIST = process.env.ZIVRA_WIDGET_DIST ?? join(ROOT, 'dist-widgets');
 export const ARTIFACTS = join(here, 'artifacts');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -97,7 +99,7 @@ export async function openApp({
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`${dist} is missing: export the web build first (npm test does)`);
   }
-  const backend = await startFakeBackend({ dist, routes: { ...demoRoutes, ...routes } });
+  const backend = await startFakeBackend({ dist, routes: { ...createDemoRoutes(), ...routes } });
   const phone = await newPhonePage({ viewport, permissions, origin: backend.origin });
   if (beforeLoad) await beforeLoad(phone.page, backend);
   await phone.page.goto(`${backend.origin}${path}`);

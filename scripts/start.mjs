@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { demoRoutes } from '../e2e/fake_backend/demo_data.mjs';
+import { createDemoRoutes } from '../e2e/fake_backend/demo_data.mjs';
 import { startFakeBackend } from '../e2e/fake_backend/server.mjs';
 import { ROOT, ensureNodeModules } from './ensure.mjs';
 
@@ -21,7 +21,12 @@ if (process.env.ZIVRA_START_NO_EXPORT !== '1') {
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
-const backend = await startFakeBackend({ dist: join(ROOT, 'dist-web'), routes: demoRoutes, host, port });
+const backend = await startFakeBackend({
+  dist: join(ROOT, 'dist-web'),
+  routes: createDemoRoutes(),
+  host,
+  port,
+});
 
 console.log(`
 The app is served at ${backend.origin}/ (web build against the demo back end at ${backend.baseURL}).

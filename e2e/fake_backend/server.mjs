@@ -79,7 +79,33 @@ export async function startFakeBackend({ dist, routes = {}, host = '127.0.0.1', 
     return index < 0 ? undefined : queued.splice(index, 1)[0].reply;
   };
 
-  const fixtureFor = (method, path) => fixtures.get(`${method} ${path}`) ?? fixtures.get(`* ${path}`);
+  // A key's path may hold "{name}" segments ("GET companies/1/medals/{id}"); a matching request
+  // gets the segments in `record.params`. Exact keys win over patterns.
+  const patternOf = (path) =>
+    new RegExp(
+      `^${path
+        .split('/')
+        .map((segment) =>
+          /^\{\w+\}$/.test(segment)
+            ? `(?<${segment.slice(1, -1)}>[^/]+)`
+            : segment.replace(/[.*+?^$()|[\]\\]/g, '\\$&'),
+        )
+        .join('/')}$`,
+    );
+  const fixtureFor = (method, path, record) => {
+    const exact = fixtures.get(`${method} ${path}`) ?? fixtures.get(`* ${path}`);
+    if (exact) return exact;
+    for (const [key, reply] of fixtures) {
+      const [keyMethod, keyPath] = [key.slice(0, key.indexOf(' ')), key.slice(key.indexOf(' ') + 1)];
+      if ((keyMethod !== method && keyMethod !== '*') || !keyPath.includes('{')) continue;
+      const match = patternOf(keyPath).exec(path);
+      if (match) {
+        record.params = { ...match.groups };
+        return reply;
+      }
+    }
+    return undefined;
+  };
 
   async function serveStatic(req, res, url) {
     if (/\/production(\.[0-9a-f]+)?\.env$/.test(url.pathname)) {
@@ -135,6 +161,7 @@ export async function startFakeBackend({ dist, routes = {}, host = '127.0.0.1', 
         bodyText: raw.toString('utf8'),
         json: undefined,
         parts: undefined,
+        params: {},
         at: Date.now(),
       };
       if (/json/i.test(contentType) && raw.length) {
@@ -154,7 +181,7 @@ export async function startFakeBackend({ dist, routes = {}, host = '127.0.0.1', 
         }
       }
       const reply = takeQueued(req.method, record.path) ??
-        fixtureFor(req.method, record.path) ?? {
+        fixtureFor(req.method, record.path, record) ?? {
           status: 404,
           body: { data: null, message: null, error: `no fixture for ${req.method} ${record.path}` },
         };

@@ -75,7 +75,7 @@ describe('ManageGroupsCubit', () => {
     await cubit.get();
     states.length = 0;
     const second = cubit.items[1];
-    await cubit.deleteGroup(12, 1);
+    await cubit.deleteGroup(second);
     expect(repository.deleteGroup).toHaveBeenCalledWith(7, 12);
     expect(states).toEqual([
       DeletePaginationItemState.loading(),
@@ -89,7 +89,7 @@ describe('ManageGroupsCubit', () => {
     await cubit.get();
     states.length = 0;
     repository.deleteGroup.mockResolvedValueOnce(failure('in use'));
-    await cubit.deleteGroup(11, 0);
+    await cubit.deleteGroup(cubit.items[0]);
     expect(states).toEqual([DeletePaginationItemState.loading(), DeletePaginationItemState.failed('in use')]);
     expect(cubit.items).toHaveLength(2);
   });

@@ -46,7 +46,8 @@ export class ManageGroupsCubit extends PaginationCubit<GroupModel> {
     );
   }
 
-  async deleteGroup(groupId: number, index: number): Promise<void> {
-    await this.deleteItem(index, () => this.groupRepository.deleteGroup(this.companyId, groupId));
+  /** Deletes the group the user chose (as captured when its sheet opened). */
+  async deleteGroup(group: GroupModel): Promise<void> {
+    await this.deleteItem(group, () => this.groupRepository.deleteGroup(this.companyId, group.id ?? -1));
   }
 }

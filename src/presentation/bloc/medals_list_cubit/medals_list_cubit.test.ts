@@ -61,7 +61,7 @@ describe('MedalsListCubit', () => {
     const { cubit, repository, states } = make({ stored: 3, held: company });
     await cubit.get();
     states.length = 0;
-    await cubit.deleteMedal(index);
+    await cubit.deleteMedal(cubit.items[index]);
     expect(repository.deleteMedal).toHaveBeenCalledWith(company, medalId);
     expect(states).toEqual([
       DeletePaginationItemState.loading(),

@@ -28,8 +28,9 @@ export class MedalsListCubit extends PaginationCubit<MedalModel> {
     });
   }
 
-  async deleteMedal(index: number): Promise<void> {
+  /** Deletes the medal the user chose (as captured when its sheet opened). */
+  async deleteMedal(medal: MedalModel): Promise<void> {
     const companyId = this.defaultCompany.id ?? -1;
-    await this.deleteItem(index, (medal) => this.companyRepository.deleteMedal(companyId, medal.id ?? -1));
+    await this.deleteItem(medal, () => this.companyRepository.deleteMedal(companyId, medal.id ?? -1));
   }
 }

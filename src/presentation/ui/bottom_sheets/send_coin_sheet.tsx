@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColorScheme } from '@/presentation/config/theme_context';
-import { latinDigits } from '@/presentation/helpers/latin_digits';
+import { parseCoinAmount } from '@/presentation/helpers/parse_coin_amount';
 import { useStrings } from '@/presentation/l10n/localizations';
 import { useSingleFlight } from '@/presentation/ui/dialogs/use_single_flight';
 import { ButtonLoadingType, CustomButton } from '@/presentation/ui/widgets/button_widget';
@@ -10,18 +10,6 @@ import { IconWidget } from '@/presentation/ui/widgets/icon_widget';
 import { TextEditingController } from '@/presentation/ui/widgets/text_editing_controller';
 import { CustomTextField } from '@/presentation/ui/widgets/text_field_widget';
 import { TextWidget } from '@/presentation/ui/widgets/text_widget';
-
-/**
- * The amount a text stands for: a whole decimal number with an optional sign, Persian and
- * Arabic-Indic digits read as Latin ones; nothing for any other text, so no other value is sent.
- */
-export function parseCoinAmount(text: string): number | undefined {
-  const latin = latinDigits(text.trim());
-  if (!/^[+-]?[0-9]+$/.test(latin)) return undefined;
-  const value = Number(latin);
-  if (!Number.isSafeInteger(value)) return undefined;
-  return value === 0 ? 0 : value;
-}
 
 export interface SendCoinSheetProps {
   onSubmit: (amount: number, message: string) => Promise<unknown> | unknown;

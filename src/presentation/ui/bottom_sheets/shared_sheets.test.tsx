@@ -14,12 +14,13 @@ import { UserCompanyModel } from '@/domain/model/user_company_model';
 import type { CompanyRepository } from '@/domain/repositories/company_repository';
 import type { GroupRepository } from '@/domain/repositories/group_repository';
 import { success } from '@/presentation/bloc/general/testing/fakes';
+import { parseCoinAmount } from '@/presentation/helpers/parse_coin_amount';
 
 import { CompanyManagementInfoBottomSheet } from './company_management_info_sheet';
 import { GroupsBottomSheet } from './groups_bottom_sheet';
 import { MedalsBottomSheet } from './medals_bottom_sheet';
 import { MemberInfoBottomSheet } from './member_info_sheet';
-import { parseCoinAmount, SendCoinSheet } from './send_coin_sheet';
+import { SendCoinSheet } from './send_coin_sheet';
 import { registerMembership, renderInFrame, settle, silenceAnimationWarnings } from './testing/sheet_frame';
 
 beforeEach(silenceAnimationWarnings);

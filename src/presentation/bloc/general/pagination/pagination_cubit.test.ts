@@ -44,8 +44,12 @@ class RowsCubit extends PaginationCubit<Row> {
   }
 
   async deleteRow(index: number): Promise<void> {
-    await this.deleteItem(index, (row) => {
-      this.deleted.push(row.id ?? -1);
+    await this.deleteItemOf(this.items[index]);
+  }
+
+  async deleteItemOf(row: Row): Promise<void> {
+    await this.deleteItem(row, (chosen) => {
+      this.deleted.push(chosen.id ?? -1);
       return this.deleteReply();
     });
   }
@@ -268,12 +272,21 @@ describe('deleting a row', () => {
     expect(cubit.items).toHaveLength(3);
   });
 
-  it('fails a row that is not there without calling the repository', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('deletes the row captured before a reload, whose success names it and no other row', async () => {
     const cubit = new RowsCubit();
-    await cubit.deleteRow(0);
-    expect(cubit.state).toEqual(DeletePaginationItemState.failed(undefined));
-    expect(cubit.deleted).toEqual([]);
+    cubit.replies.push(() => page(rows('a', 'b', 'c'), 1, 1));
+    await cubit.get();
+    const chosen = cubit.items[1];
+    const answer = deferred<ResultModel<unknown>>();
+    cubit.deleteReply = () => answer.promise;
+    const deleting = cubit.deleteItemOf(chosen);
+    // A reload lands meanwhile: the chosen row no longer stands at index 1.
+    cubit.replies.push(() => page([{ id: 9, name: 'new' }, ...rows('a', 'b', 'c')], 1, 1));
+    await cubit.get({ requestType: RequestType.refresh });
+    answer.resolve(success(null));
+    await deleting;
+    expect(cubit.deleted).toEqual([2]);
+    expect(cubit.state).toEqual(DeletePaginationItemState.success(-1, { id: 2, name: 'b' }));
   });
 });
 

@@ -88,22 +88,15 @@ export abstract class PaginationCubit<T> extends BaseCubit<BasePaginationState<T
   }
 
   /**
-   * Deletes the row at `index` through `request`. The row stays in `items`: the list view removes
-   * it when it sees the success state.
+   * Deletes `item`, the row the user chose (captured when its sheet opened, so a reload in
+   * between cannot make it another row), through `request`. The row stays in `items`: the list
+   * view removes it, wherever it stands by then, when it sees the success state, whose index is
+   * where the row stood at success (-1 when a reload has replaced it meanwhile).
    */
-  protected async deleteItem(
-    index: number,
-    request: (item: T) => Promise<ResultModel<unknown>>,
-  ): Promise<void> {
+  protected async deleteItem(item: T, request: (item: T) => Promise<ResultModel<unknown>>): Promise<void> {
     this.emit(DeletePaginationItemState.loading<T>());
-    if (index < 0 || index >= this.items.length) {
-      console.error(`No row ${index} to delete among ${this.items.length}`);
-      this.emit(DeletePaginationItemState.failed<T>(undefined));
-      return;
-    }
-    const item = this.items[index];
     await this.safeCall(request(item), {
-      onSuccess: () => this.emit(DeletePaginationItemState.success<T>(index, item)),
+      onSuccess: () => this.emit(DeletePaginationItemState.success<T>(this.items.indexOf(item), item)),
       onFailed: (_status, message) => this.emit(DeletePaginationItemState.failed<T>(message)),
     });
   }

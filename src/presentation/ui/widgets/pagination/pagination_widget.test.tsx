@@ -234,7 +234,7 @@ describe('PaginationWidget', () => {
     onDelete(() => answer.promise);
     let deleting!: Promise<void>;
     act(() => {
-      deleting = cubit.deleteGroup(101, 1);
+      deleting = cubit.deleteGroup(cubit.items[1]);
     });
     // Meanwhile a reload brings a new row first: index 1 now holds another group.
     queue(async () =>
@@ -260,7 +260,7 @@ describe('PaginationWidget', () => {
     show(cubit);
     await settle();
     onDelete(async () => failure('in use'));
-    await act(async () => cubit.deleteGroup(100, 0));
+    await act(async () => cubit.deleteGroup(cubit.items[0]));
     expect(deleted).toEqual(['loading', 'failed']);
     expect(rowNames()).toEqual(['g1-0', 'g1-1']);
     expect(cubit.state).toEqual(DeletePaginationItemState.failed('in use'));
