@@ -112,6 +112,9 @@ export interface AppLocalizations {
   readonly receivePrefix: string;
   readonly coinsForFragment: string;
 
+  // Sort sheet.
+  readonly sortUsersBy: string;
+
   /** Asks to confirm a withdrawal request's new status; an absent first name is left empty. */
   withdrawalStatusConfirm(firstName: string | null | undefined, statusLabel: string): string;
 }

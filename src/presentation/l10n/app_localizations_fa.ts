@@ -111,6 +111,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly receivePrefix = 'دریافت ';
   readonly coinsForFragment = ' سکه بابت ';
 
+  readonly sortUsersBy = 'مرتب سازی کاربران بر اساس';
+
   withdrawalStatusConfirm(firstName: string | null | undefined, statusLabel: string): string {
     return (
       'آیا از تغییر وضعیت درخواست برداشت ' + (firstName ?? '') + ' به ' + statusLabel + ' اطمینان دارید؟'
