@@ -234,6 +234,42 @@ function logo(x, y) {
 writeFileSync(join(root, 'assets/png/zivra_icon.png'), png(500, 200, logo));
 writeFileSync(join(root, 'assets/png/gold_coin_img.png'), png(140, 140, goldCoin));
 
+const STAGE_TOP = [255, 214, 92, 1];
+const STAGE_FRONT = [245, 176, 38, 1];
+const STAGE_SIDE = [226, 146, 22, 1];
+
+// A small three-step podium seen from the front: the middle step highest, a lighter top face on
+// each step. The picture is 2.4 heights wide.
+function littleStage(x, y) {
+  const steps = [
+    { from: 0.05, to: 0.8, top: 0.45 },
+    { from: 0.8, to: 1.6, top: 0.12 },
+    { from: 1.6, to: 2.35, top: 0.6 },
+  ];
+  const step = steps.find((s) => x >= s.from && x < s.to && y >= s.top && y <= 0.98);
+  if (!step) return null;
+  if (y < step.top + 0.08) return STAGE_TOP;
+  return x < step.from + 0.04 || x > step.to - 0.04 ? STAGE_SIDE : STAGE_FRONT;
+}
+
+const PERSON_BACK = [232, 234, 240, 1];
+const PERSON = [176, 182, 196, 1];
+const PERSON_SHADE = [150, 157, 173, 1];
+
+// The stand-in for a missing winner: a round grey badge with a head and shoulders, lit from the top.
+function user3d(x, y) {
+  const d = Math.hypot(x - 0.5, y - 0.5);
+  if (d > 0.48) return null;
+  const head = Math.hypot(x - 0.5, y - 0.38);
+  if (head < 0.16) return Math.hypot(x - 0.45, y - 0.32) < 0.06 ? PERSON_BACK : PERSON;
+  const shoulders = Math.hypot((x - 0.5) / 1.25, y - 0.88);
+  if (shoulders < 0.3) return y > 0.8 ? PERSON_SHADE : PERSON;
+  return PERSON_BACK;
+}
+
+writeFileSync(join(root, 'assets/png/little_stage.png'), png(240, 100, littleStage));
+writeFileSync(join(root, 'assets/png/user_3d.png'), png(120, 120, user3d));
+
 // ---- Lottie ----
 
 const still = (k) => ({ a: 0, k });
@@ -367,7 +403,8 @@ for (const [file, data] of Object.entries(lotties)) {
   writeFileSync(join(root, 'assets/lottie', file), `${JSON.stringify(data)}\n`);
 }
 console.log(
-  'drew assets/png/cup.png, assets/png/zivra_icon.png, assets/png/gold_coin_img.png and',
+  'drew assets/png/cup.png, assets/png/zivra_icon.png, assets/png/gold_coin_img.png,',
+  'assets/png/little_stage.png, assets/png/user_3d.png and',
   Object.keys(lotties).length,
   'animations',
 );
