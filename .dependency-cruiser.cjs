@@ -42,8 +42,8 @@ module.exports = {
     {
       name: 'app-never-reaches-test-code',
       severity: 'error',
-      from: { path: '^(src|packages)/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^(e2e|jest)/' },
+      from: { path: '^(src|packages)/', pathNot: '\\.test\\.tsx?$|/testing/' },
+      to: { path: '^(e2e|jest)/|/testing/' },
     },
   ],
   options: {

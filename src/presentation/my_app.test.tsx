@@ -9,8 +9,8 @@ import { navigatorKey } from '@/core/navigation/navigator_key';
 import { GroupModel } from '@/domain/model/group_model';
 import { TaskModel } from '@/domain/model/task_model';
 import { AppNavigator } from '@/presentation/config/app_navigator';
-import { fakeHardwareBack } from '@/presentation/config/hardware_back_fake';
-import { recordHolders, registerRouteFakes } from '@/presentation/config/route_fakes';
+import { fakeHardwareBack } from '@/presentation/config/testing/hardware_back_fake';
+import { recordHolders, registerRouteFakes } from '@/presentation/config/testing/route_fakes';
 import { GroupMembersPageParams } from '@/presentation/pages/group_members_page/group_members_page_params';
 import { localCubitToken } from '@/presentation/di/tokens';
 import { TaskPageParam } from '@/presentation/pages/task_page/task_page_param';
@@ -20,7 +20,7 @@ import { MyApp } from './my_app';
 
 // The pages stand in as probes: the test is about the navigator and the route table, not the screens.
 function mockProbe(name: string, holders: string[] = [], later: string[] = []) {
-  const { probeModule } = jest.requireActual('@/presentation/config/route_probe_page');
+  const { probeModule } = jest.requireActual('@/presentation/config/testing/route_probe_page');
   const holderType = (holder: string) => {
     const folder = holder.replace(/(?<!^)(?=[A-Z])/g, '_').toLowerCase();
     return jest.requireActual(`@/presentation/bloc/${folder}/${folder}`)[holder];

@@ -24,7 +24,7 @@ import { ProfilePageParam } from '@/presentation/pages/user_profile_page/profile
 import { VerifyCodePageParam } from '@/presentation/pages/verify_code_page/verify_code_page_param';
 import { WithdrawalPageParam } from '@/presentation/pages/withdrawal_page/withdrawal_page_param';
 
-import { registerRouteFakes } from './route_fakes';
+import { registerRouteFakes } from './testing/route_fakes';
 import { RouteArgumentError, RouteGenerator, type RouteSettings } from './route_generator';
 import { ROUTE_NAMES } from './route_names';
 

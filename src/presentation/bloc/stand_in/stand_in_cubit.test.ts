@@ -7,7 +7,7 @@ import { CredGroupCubit } from '@/presentation/bloc/cred_group_cubit/cred_group_
 import { CredUserCubit } from '@/presentation/bloc/cred_user_cubit/cred_user_cubit';
 import { FileCubit } from '@/presentation/bloc/general/file/file_cubit';
 import { UploadFileState } from '@/presentation/bloc/general/file/file_state';
-import { registerFileCubitFakes } from '@/presentation/bloc/general/file/testing';
+import { registerFileCubitFakes } from '@/presentation/bloc/general/testing/file_form';
 
 beforeEach(registerFileCubitFakes);
 

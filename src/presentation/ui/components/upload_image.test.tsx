@@ -3,7 +3,7 @@ import type { PickedMedia } from '@zivra/media-picker';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { FormCubit, registerFileCubitFakes } from '@/presentation/bloc/general/file/testing';
+import { FormCubit, registerFileCubitFakes } from '@/presentation/bloc/general/testing/file_form';
 import { HolderProvider } from '@/presentation/bloc/state';
 import { Alignment } from '@/presentation/helpers/extensions/alignment_extensions';
 import { ModalHost, modalStack } from '@/presentation/ui/overlay';

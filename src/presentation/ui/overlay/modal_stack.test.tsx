@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { navigatorKey } from '@/core/navigation/navigator_key';
-import { fakeHardwareBack } from '@/presentation/config/hardware_back_fake';
+import { fakeHardwareBack } from '@/presentation/config/testing/hardware_back_fake';
 
 import { ModalHost, useModal } from './modal_host';
 import { modalStack, openModal } from './modal_stack';

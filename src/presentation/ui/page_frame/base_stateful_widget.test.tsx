@@ -9,7 +9,7 @@ import { UserCompanyModel } from '@/domain/model/user_company_model';
 import { registerFakeStorage } from '@/presentation/bloc/general/testing/fakes';
 import { HolderNotFoundError, HolderProvider } from '@/presentation/bloc/state/holder_provider';
 import { StateHolder } from '@/presentation/bloc/state/state_holder';
-import { fakeHardwareBack } from '@/presentation/config/hardware_back_fake';
+import { fakeHardwareBack } from '@/presentation/config/testing/hardware_back_fake';
 import { RouteScope, type BackHandlerFn } from '@/presentation/config/route_scope';
 
 import {

@@ -4,7 +4,11 @@ import { showAccessMediaPickerSheet } from '@/presentation/ui/components/access_
 
 import { uploadProgress } from './file_cubit';
 import { SelectImageFileState, UploadFileState } from './file_state';
-import { FormCubit, InitFormState, registerFileCubitFakes } from './testing';
+import {
+  FormCubit,
+  InitFormState,
+  registerFileCubitFakes,
+} from '@/presentation/bloc/general/testing/file_form';
 
 jest.mock('@/presentation/ui/components/access_media_picker_sheet', () => ({
   showAccessMediaPickerSheet: jest.fn(),

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { modalStack } from '@/presentation/ui/overlay';
 
-import { day, openInSheet, press, settle, title } from './calendar_driver';
+import { day, openInSheet, press, settle, title } from '../testing/calendar_driver';
 import { DatePickerBottomSheet, type DatePickerBottomSheetProps } from './date_picker_bottom_sheet';
 
 function openPicker(initialDate?: DatePickerBottomSheetProps['initialDate']) {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { selectedWheelTexts, turnWheel } from '@/presentation/ui/components/time_picker_widget/wheel_driver';
+import { selectedWheelTexts, turnWheel } from '@/presentation/ui/components/testing/wheel_driver';
 import { modalStack } from '@/presentation/ui/overlay';
 
-import { day, openInSheet, press, settle, title } from '../date_picker_bottom_sheet/calendar_driver';
+import { day, openInSheet, press, settle, title } from '../testing/calendar_driver';
 import { showZivraBottomSheet } from '../bottom_sheet_function';
 import { DateTimeBottomSheet } from './date_time_bottom_sheet';
 

@@ -3,7 +3,13 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { TimePickerWidget, WHEEL_ITEM_EXTENT, type TimePickerWidgetProps } from './time_picker_widget';
-import { flickWheel, scrollOffset, selectedWheelTexts, turnWheel, wheelScroll } from './wheel_driver';
+import {
+  flickWheel,
+  scrollOffset,
+  selectedWheelTexts,
+  turnWheel,
+  wheelScroll,
+} from '@/presentation/ui/components/testing/wheel_driver';
 import { SETTLE_DELAY_MS, SNAP_MS } from './wheel_picker';
 
 function renderPicker(props: Partial<TimePickerWidgetProps> = {}) {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { WHEEL_ITEM_EXTENT } from './time_picker_widget';
+import { WHEEL_ITEM_EXTENT } from '@/presentation/ui/components/time_picker_widget/time_picker_widget';
 
 // Drives the time wheels in component tests as a finger would, through their scroll events.
 

@@ -2,9 +2,9 @@ import { getIt } from '@/core/di/container';
 import { fileRepositoryToken } from '@/domain/di/tokens';
 import type { FileRepository } from '@/domain/repositories/file_repository';
 
-import { registerFakeStorage } from '../testing/fakes';
-import { FileCubit } from './file_cubit';
-import { BaseFileState } from './file_state';
+import { registerFakeStorage } from './fakes';
+import { FileCubit } from '@/presentation/bloc/general/file/file_cubit';
+import { BaseFileState } from '@/presentation/bloc/general/file/file_state';
 
 export class InitFormState extends BaseFileState {
   constructor() {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { showZivraBottomSheet } from '../bottom_sheet_function';
-import { renderInFrame } from '../testing/sheet_frame';
+import { showZivraBottomSheet } from '@/presentation/ui/bottom_sheets/bottom_sheet_function';
+import { renderInFrame } from './sheet_frame';
 
 // Drives the pickers' calendars in component tests, with fake timers running.
 
