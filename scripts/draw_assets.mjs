@@ -270,6 +270,31 @@ function user3d(x, y) {
 writeFileSync(join(root, 'assets/png/little_stage.png'), png(240, 100, littleStage));
 writeFileSync(join(root, 'assets/png/user_3d.png'), png(120, 120, user3d));
 
+const PODIUM_TOP = [255, 255, 255, 1];
+const PODIUM_FRONT = [244, 240, 246, 1];
+const PODIUM_EDGE = [222, 214, 226, 1];
+const PODIUM_FLOOR = [0, 0, 0, 0.12];
+
+// The poll page's podium, 345 × 171 points, drawn for the coloured header: light steps with the
+// middle one highest, the left one next and the right one lowest, the winners' names written on
+// their fronts by the page, and a soft floor shadow under them.
+function stage(x, y) {
+  const steps = [
+    { from: 0.03, to: 0.702, top: 0.386 },
+    { from: 0.702, to: 1.345, top: 0.21 },
+    { from: 1.345, to: 1.988, top: 0.561 },
+  ];
+  const step = steps.find((s) => x >= s.from && x < s.to && y >= s.top && y <= 0.96);
+  if (!step) {
+    const floor = Math.hypot((x - 1.009) / 1.05, (y - 0.965) / 0.045);
+    return floor <= 1 ? PODIUM_FLOOR : null;
+  }
+  if (y < step.top + 0.06) return PODIUM_TOP;
+  return x < step.from + 0.012 || x > step.to - 0.012 ? PODIUM_EDGE : PODIUM_FRONT;
+}
+
+writeFileSync(join(root, 'assets/png/stage.png'), png(690, 342, stage));
+
 // ---- Lottie ----
 
 const still = (k) => ({ a: 0, k });

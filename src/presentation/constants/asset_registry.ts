@@ -23,6 +23,7 @@ export const ASSET_REGISTRY: Record<string, AssetEntry> = {
   'assets/icons/icon_gift_card.svg': { kind: 'svg', module: require('../../../assets/icons/icon_gift_card.svg') },
   'assets/icons/icon_home.svg': { kind: 'svg', module: require('../../../assets/icons/icon_home.svg') },
   'assets/icons/icon_info.svg': { kind: 'svg', module: require('../../../assets/icons/icon_info.svg') },
+  'assets/icons/icon_info_circle.svg': { kind: 'svg', module: require('../../../assets/icons/icon_info_circle.svg') },
   'assets/icons/icon_logout.svg': { kind: 'svg', module: require('../../../assets/icons/icon_logout.svg') },
   'assets/icons/icon_medal.svg': { kind: 'svg', module: require('../../../assets/icons/icon_medal.svg') },
   'assets/icons/icon_members.svg': { kind: 'svg', module: require('../../../assets/icons/icon_members.svg') },
@@ -50,6 +51,7 @@ export const ASSET_REGISTRY: Record<string, AssetEntry> = {
   'assets/png/cup.png': { kind: 'image', module: require('../../../assets/png/cup.png') },
   'assets/png/gold_coin_img.png': { kind: 'image', module: require('../../../assets/png/gold_coin_img.png') },
   'assets/png/little_stage.png': { kind: 'image', module: require('../../../assets/png/little_stage.png') },
+  'assets/png/stage.png': { kind: 'image', module: require('../../../assets/png/stage.png') },
   'assets/png/user_3d.png': { kind: 'image', module: require('../../../assets/png/user_3d.png') },
   'assets/png/zivra_icon.png': { kind: 'image', module: require('../../../assets/png/zivra_icon.png') },
 };
