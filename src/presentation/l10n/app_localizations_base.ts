@@ -115,6 +115,68 @@ export interface AppLocalizations {
   // Sort sheet.
   readonly sortUsersBy: string;
 
+  // Landing page, home tab, notifications and withdrawal requests.
+  readonly homeTabTitle: string;
+  readonly withdraw: string;
+  readonly send: string;
+  readonly polls: string;
+  readonly noActivePoll: string;
+  readonly voluntaryEvents: string;
+  readonly noActiveEvent: string;
+  readonly notVotedYet: string;
+  readonly pressBackAgainToExit: string;
+  readonly notifications: string;
+  readonly withdrawalRequestTitle: string;
+  readonly amount: string;
+  readonly withdrawalRecords: string;
+  readonly seeAll: string;
+  readonly withdrawalRequestDone: string;
+  /** The poll card's line naming the member the user voted for. */
+  yourVote(firstName: string): string;
+
   /** Asks to confirm a withdrawal request's new status; an absent first name is left empty. */
   withdrawalStatusConfirm(firstName: string | null | undefined, statusLabel: string): string;
+
+  // Manage users: users and groups tabs, bulk actions, and the user and group picker.
+  readonly usersTab: string;
+  readonly changeRole: string;
+  readonly deleteUserTitle: string;
+  /** "%s" is the member's first name. */
+  readonly deleteUserConfirm: string;
+  readonly membersReceivedCoins: string;
+  readonly groupReceivedCoins: string;
+  readonly deleteGroupTitle: string;
+  readonly groupDeleted: string;
+  readonly selectViewers: string;
+  setOwnerConfirm(firstName: string, companyName: string): string;
+  setAdminConfirm(firstName: string): string;
+  setRegularUserConfirm(fullName: string): string;
+  userDeleted(firstName: string): string;
+  addToGroupConfirm(groupName: string): string;
+  usersAddedToGroup(groupName: string): string;
+  deleteGroupConfirm(groupName: string): string;
+
+  // Members and settings tabs, the default-company sheet and sign-out.
+  readonly memberDeleted: string;
+  readonly editProfile: string;
+  readonly transactions: string;
+  readonly withdrawalRequests: string;
+  readonly logoutTitle: string;
+  readonly logoutConfirm: string;
+  readonly adminMenu: string;
+  readonly superAdminMenu: string;
+  readonly editCompany: string;
+  readonly usersPurchases: string;
+  readonly manageGiftCards: string;
+  readonly usersTransactions: string;
+  readonly manageCoinRate: string;
+  readonly manageMedals: string;
+  readonly withdrawalSettings: string;
+  readonly manageCompanies: string;
+  readonly deleteCompany: string;
+  readonly myCompanies: string;
+  readonly defaultCompanyMark: string;
+  readonly changeCompanyTitle: string;
+  changeCompanyConfirm(companyName: string): string;
+  deleteCompanyConfirm(companyName: string): string;
 }

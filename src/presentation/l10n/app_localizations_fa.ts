@@ -113,9 +113,96 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   readonly sortUsersBy = 'مرتب سازی کاربران بر اساس';
 
+  readonly homeTabTitle = 'خانه';
+  readonly withdraw = 'برداشت';
+  readonly send = 'ارسال';
+  readonly polls = 'نظرسنجی ها';
+  readonly noActivePoll = 'نظرسنجی فعالی وجود ندارد';
+  readonly voluntaryEvents = 'رویداد های داوطلبانه';
+  readonly noActiveEvent = 'رویداد فعالی وجود ندارد';
+  readonly notVotedYet = 'شما هنوز رای ندادید!';
+  readonly pressBackAgainToExit = 'برای خروج دوباره دکمه بازگشت را فشار دهید';
+  readonly notifications = 'اطلاعیه ها';
+  readonly withdrawalRequestTitle = 'درخواست برداشت موجودی ریالی';
+  readonly amount = 'مبلغ';
+  readonly withdrawalRecords = 'سوابق برداشت';
+  readonly seeAll = 'مشاهده همه';
+  readonly withdrawalRequestDone = 'درخواست برداشت با موفقیت ثبت شد';
+
+  yourVote(firstName: string): string {
+    return 'رای تو ' + firstName;
+  }
+
   withdrawalStatusConfirm(firstName: string | null | undefined, statusLabel: string): string {
     return (
       'آیا از تغییر وضعیت درخواست برداشت ' + (firstName ?? '') + ' به ' + statusLabel + ' اطمینان دارید؟'
     );
+  }
+
+  readonly usersTab = 'کاربران';
+  readonly changeRole = 'تغییر نقش';
+  readonly deleteUserTitle = 'حذف کاربر';
+  readonly deleteUserConfirm = 'آیا می خواهید "%s" حذف شود؟';
+  readonly membersReceivedCoins = 'اعضا با موفقیت سکه را دریافت کرد.';
+  readonly groupReceivedCoins = 'گروه با موفقیت سکه را دریافت کرد.';
+  readonly deleteGroupTitle = 'حذف گروه';
+  readonly groupDeleted = 'گروه با موفقیت حذف شد.';
+  readonly selectViewers = 'انتخاب مشاهده کنندگان';
+
+  setOwnerConfirm(firstName: string, companyName: string): string {
+    return 'آیا مطمئنید که میخواهید ' + firstName + ' را به عنوان مالک شرکت ' + companyName + ' انتخاب کنید؟';
+  }
+
+  setAdminConfirm(firstName: string): string {
+    return 'آیا از تغییر نقش ' + firstName + ' به ادمین شرکت مطمئن هستید؟';
+  }
+
+  setRegularUserConfirm(fullName: string): string {
+    return 'آیا از تغییر نقش ' + fullName + ' به کاربر عادی مطمئن هستید؟';
+  }
+
+  userDeleted(firstName: string): string {
+    return 'کاربر ' + firstName + ' با موفقیت حذف شد.';
+  }
+
+  addToGroupConfirm(groupName: string): string {
+    return 'آیا از اضافه کردن اعضای مشخص شده به گروه ' + groupName + ' اطمینان دارید؟';
+  }
+
+  usersAddedToGroup(groupName: string): string {
+    return 'کاربران با موفقیت به گروه ' + groupName + ' اضافه شدند.';
+  }
+
+  deleteGroupConfirm(groupName: string): string {
+    return 'آیا از حذف کردن گروه ' + groupName + ' اطمینان دارید؟';
+  }
+
+  readonly memberDeleted = 'کاربر با موفقیت حذف شد.';
+  readonly editProfile = 'ویرایش پروفایل';
+  readonly transactions = 'تراکنش ها';
+  readonly withdrawalRequests = 'درخواست های برداشت';
+  readonly logoutTitle = 'خروج از حساب کاربری';
+  readonly logoutConfirm = 'آیا می خواهید از حساب کاربری خود خارج شوید؟';
+  readonly adminMenu = 'منو مدیریت';
+  readonly superAdminMenu = 'منو سوپرادمین';
+  readonly editCompany = 'ویرایش شرکت';
+  readonly usersPurchases = 'لیست خرید های کاربران';
+  readonly manageGiftCards = 'مدیریت کارت های هدیه';
+  readonly usersTransactions = 'تراکنش کاربران';
+  readonly manageCoinRate = 'مدیریت نرخ سکه';
+  readonly manageMedals = 'مدیریت مدال ها';
+  readonly withdrawalSettings = 'تنظیمات برداشت وجه';
+  readonly manageCompanies = 'مدیریت شرکت ها';
+  readonly deleteCompany = 'حذف شرکت';
+  readonly myCompanies = 'شرکت های من';
+  readonly defaultCompanyMark = '(پیش فرض)';
+  readonly changeCompanyTitle = 'تغییر شرکت';
+
+  changeCompanyConfirm(companyName: string): string {
+    return 'آیا می خواهید شرکت خود را به ' + companyName + ' تغییر دهید؟';
+  }
+
+  deleteCompanyConfirm(companyName: string): string {
+    return 'آیا از حذف کردن شرکت ' + companyName + ' اطمینان دارید؟';
   }
 }
