@@ -1,20 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SkeletonWidget } from '@/presentation/ui/widgets/skeleton_widget';
+import { SkeletonList } from './skeleton_list';
 
-const ROWS = 15;
-
-/** The groups list while its first page loads: fifteen screen-wide bars. */
+/** The groups list while its first page loads: bars as high as a group's picture. */
 export function GroupsSkeletonLoading() {
-  const { width } = useWindowDimensions();
-  return (
-    <View testID="groups-skeleton" style={styles.list}>
-      {Array.from({ length: ROWS }, (_, i) => (
-        <SkeletonWidget key={i} width={width} height={54} />
-      ))}
-    </View>
-  );
+  return <SkeletonList testID="groups-skeleton" height={54} />;
 }
-
-const styles = StyleSheet.create({ list: { gap: 8, overflow: 'hidden' } });
