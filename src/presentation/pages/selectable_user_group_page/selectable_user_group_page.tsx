@@ -1,9 +1,108 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GroupModel } from '@/domain/model/group_model';
+import { UserCompanyModel } from '@/domain/model/user_company_model';
 import { SelectableUserCubit } from '@/presentation/bloc/selectable_user_cubit/selectable_user_cubit';
-import { statefulPlaceholder } from '@/presentation/pages/placeholder/placeholder_page';
+import { AppNavigator } from '@/presentation/config/app_navigator';
+import { useStrings } from '@/presentation/l10n/localizations';
+import { UsersSkeletonLoading } from '@/presentation/pages/manage_users_page/widgets/users_skeleton_loading';
+import {
+  BaseStatefulWidget,
+  CustomAppbar,
+  useBaseStatefulWidgetState,
+  type PageFlags,
+} from '@/presentation/ui/page_frame';
+import { useSafeInsets } from '@/presentation/ui/page_frame/safe_insets';
+import { ButtonLoadingType, CustomButton } from '@/presentation/ui/widgets/button_widget';
+import { PaginationWidget } from '@/presentation/ui/widgets/pagination/pagination_widget';
 
-import type { SelectableUserGroupPageParam } from './selectable_user_group_page_param';
+import {
+  SelectableUserGroupPageEnum,
+  type SelectableUserGroupPageParam,
+} from './selectable_user_group_page_param';
+import { UserCheckboxItem } from './widgets/user_checkbox_item';
 
-export const SelectableUserGroupPage = statefulPlaceholder<SelectableUserGroupPageParam>(
-  'SelectableUserGroupPage',
-  [SelectableUserCubit],
-);
+export type SelectableUserGroupPageProps = PageFlags & { readonly param?: SelectableUserGroupPageParam };
+
+/** Members (or groups) of the company to tick; "continue" closes with the ticked ids. */
+export function SelectableUserGroupPage({ param, ...widget }: SelectableUserGroupPageProps) {
+  const strings = useStrings();
+  const insets = useSafeInsets();
+  const state = useBaseStatefulWidgetState(SelectableUserCubit);
+  const { cubit } = state;
+  // Before anything else: the list's first fetch, which its own first frame starts, reads the mode.
+  useState(() => {
+    cubit.addAllUser(param?.selectedIds ?? []);
+    cubit.setPageMode(param?.pageMode ?? SelectableUserGroupPageEnum.user);
+  });
+  // A second press while the page leaves would close the page beneath it too.
+  const closed = useRef(false);
+  const close = (result?: number[]) => {
+    if (closed.current) return;
+    closed.current = true;
+    AppNavigator.pop(result);
+  };
+
+  const appBar = (
+    <CustomAppbar
+      title={param?.title ?? strings.selectViewers}
+      centerTitle
+      showBackButton
+      onBack={() => close()}
+    />
+  );
+
+  const body = (
+    <PaginationWidget
+      holder={cubit}
+      testID="selectable-list"
+      fetchOnInit
+      loadingWidget={<UsersSkeletonLoading />}
+      listBuilder={(items) => (
+        <View style={styles.rows}>
+          {items.map((item, index) => {
+            const isUser = item instanceof UserCompanyModel;
+            const id = isUser ? item.userId : item instanceof GroupModel ? item.id : undefined;
+            return (
+              <UserCheckboxItem
+                key={`${isUser ? 'user' : 'group'}-${id ?? `at-${index}`}`}
+                isUserMode={cubit.isUserMode}
+                user={isUser ? item : undefined}
+                group={item instanceof GroupModel ? item : undefined}
+                isSelected={isUser ? cubit.isUserSelected(item) : cubit.isGroupSelected(item as GroupModel)}
+                onChanged={() => cubit.updateUserSelections(id ?? 0)}
+              />
+            );
+          })}
+        </View>
+      )}
+    />
+  );
+
+  const bottomWidget = (
+    <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+      <CustomButton.fill
+        testID="selectable-continue"
+        text={strings.continueAction}
+        loadingType={ButtonLoadingType.percentage}
+        onPressed={() => close([...cubit.selectedIds])}
+      />
+    </View>
+  );
+
+  return (
+    <BaseStatefulWidget
+      widget={widget}
+      state={state}
+      appBar={appBar}
+      body={body}
+      bottomWidget={bottomWidget}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 12 },
+  bottom: { paddingHorizontal: 16 },
+});
