@@ -12,7 +12,7 @@ module.exports = {
     {
       name: 'core-stands-at-the-bottom',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: '^src/core/di/' },
+      from: { path: '^src/core/' },
       to: { path: '^src/(data|domain|presentation|injector)/' },
     },
     {

@@ -4,17 +4,20 @@ import type { ApiService } from '@/core/network/api_service';
 import type { SecureStore } from '@/core/platform/secure_store';
 import type { KeeperActions } from '@/core/storage/keeper';
 import type { LocalStorage } from '@/core/storage/local_storage';
-import type { PreferencesEntity } from '@/data/entity/preferences/preferences_entity';
-import type { UserCompanyEntity } from '@/data/entity/user_company/user_company_entity';
 
 import { Token } from './container';
 
-/** The device's record boxes with the app's two record types. */
-export type AppLocalStorage = LocalStorage<UserCompanyEntity, PreferencesEntity>;
+/** The one field of the stored preferences that the request step sends, as "locale". */
+export interface RequestPreferences {
+  readonly language?: string;
+}
+
+/** The record boxes as the request step sees them; the data layer registers its own boxes here. */
+export type PreferencesStore = Pick<LocalStorage<unknown, RequestPreferences>, 'getPreferences'>;
 
 /** The one shared HTTP client, built at the first request. */
 export const httpClientToken = new Token<AxiosInstance>('HttpClient');
 export const apiServiceToken = new Token<ApiService>('ApiService');
 export const secureStoreToken = new Token<SecureStore>('SecureStore');
-export const localStorageToken = new Token<AppLocalStorage>('LocalStorage');
+export const preferencesStoreToken = new Token<PreferencesStore>('PreferencesStore');
 export const keeperActionsToken = new Token<KeeperActions>('KeeperActions');

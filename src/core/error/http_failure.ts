@@ -1,14 +1,13 @@
 import type { HttpReply, HttpRequestInfo } from '@/core/network/http_reply';
 
-import type { ZivraException } from './zivra_exception';
-
 /**
  * The HTTP client's failure. A transport failure (no reply, socket error) carries only the
  * request; a refused authorisation also carries the reply, the client's message and, as its
- * cause, an `UnauthorizedException` or `AccessDeniedException`.
+ * cause, an `UnauthorizedException` or `AccessDeniedException`. A request whose request step
+ * failed carries that step's error as its cause and nothing else, like a transport failure.
  */
 export class HttpFailure extends Error {
-  override readonly cause: ZivraException | undefined;
+  override readonly cause: unknown;
   /** The client's message, or `undefined` when the failure has none (`message` is then ""). */
   readonly failureMessage: string | undefined;
   readonly request: HttpRequestInfo;
@@ -18,7 +17,7 @@ export class HttpFailure extends Error {
     request: HttpRequestInfo;
     response?: HttpReply;
     message?: string;
-    cause?: ZivraException;
+    cause?: unknown;
   }) {
     super(options.message ?? '');
     this.name = 'HttpFailure';

@@ -9,7 +9,7 @@ import axios, {
 import { Platform } from 'react-native';
 
 import { getIt, type Container } from '@/core/di/container';
-import { keeperActionsToken, localStorageToken } from '@/core/di/tokens';
+import { keeperActionsToken, preferencesStoreToken } from '@/core/di/tokens';
 import { Environment } from '@/core/env/environment';
 import { HttpFailure } from '@/core/error/http_failure';
 import { AccessDeniedException, UnauthorizedException } from '@/core/error/zivra_exception';
@@ -19,7 +19,7 @@ import { SerialQueue } from '@/core/utils/serial_queue';
 import type { HttpReply, HttpRequestInfo } from './http_reply';
 import { decodeJson, type JsonValue } from './lossless_json';
 import { MultipartForm } from './multipart_form';
-import { encodeQuery, joinAddress, type QueryParameters } from './query_encoding';
+import { checkedBaseAddress, encodeQuery, joinAddress, type QueryParameters } from './query_encoding';
 import { bodyText, describeReply, describeRequest, fitToWidth } from './request_logger';
 
 const JSON_TYPE = /^(application|text)\/([\w.+-]+\+)?json(\s*;|$)/i;
@@ -126,26 +126,43 @@ export class DioWrapper {
     };
   }
 
+  /**
+   * A step that cannot finish (no usable `BASE_URL`, a store that fails) logs why and ends the
+   * request as a transport failure, so the caller's failure path runs as for a lost connection.
+   */
   static async _onRequest(
     config: InternalAxiosRequestConfig,
     container: Container,
   ): Promise<InternalAxiosRequestConfig> {
-    const localStorage = container.get(localStorageToken);
+    try {
+      return await DioWrapper._prepareRequest(config, container);
+    } catch (error) {
+      console.error('The request was not sent:', error);
+      throw new HttpFailure({ request: requestInfo(config), cause: error });
+    }
+  }
+
+  private static async _prepareRequest(
+    config: InternalAxiosRequestConfig,
+    container: Container,
+  ): Promise<InternalAxiosRequestConfig> {
+    const preferences = container.get(preferencesStoreToken);
     const keeper = container.get(keeperActionsToken);
     const buildNumber = appInfo.buildNumber();
-    const baseURL = Environment.baseURL;
+    const baseURL = checkedBaseAddress(Environment.baseURL);
     config.baseURL = baseURL;
     config.url = joinAddress(baseURL, config.url ?? '');
     const headers = config.headers;
     headers.set('Accept', 'application/json');
     headers.set('Content-type', 'application/json');
     if (config.data instanceof MultipartForm) headers.set('Content-type', config.data.contentType);
-    const language = localStorage.getPreferences()?.language;
-    if (language === undefined) headers.delete('locale');
-    else headers.set('locale', language);
+    // An empty value is sent as no value: the back end would read "" as a language or a token.
+    const language = preferences.getPreferences()?.language;
+    if (language) headers.set('locale', language);
+    else headers.delete('locale');
     const token = await keeper.getToken();
-    if (token === undefined) headers.delete('Authorization');
-    else headers.set('Authorization', `Bearer ${token}`);
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+    else headers.delete('Authorization');
     headers.set('version_number', buildNumber);
     return config;
   }
@@ -157,7 +174,7 @@ export class DioWrapper {
   /**
    * Refused authorisation rejects with an `HttpFailure` whose cause is the client error; every
    * other answered status comes back as a normal reply (413 included: an oversized upload is a
-   * failed request, not a reason to sign out). A failing request step keeps its own error.
+   * failed request, not a reason to sign out). A failing request step's failure goes on as it is.
    */
   static async _onError(failure: unknown): Promise<AxiosResponse> {
     if (!(failure instanceof AxiosError)) throw failure;

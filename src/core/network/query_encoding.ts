@@ -29,18 +29,36 @@ export function encodeQuery(parameters: QueryParameters | undefined): string {
 }
 
 /**
- * The base address followed directly by the path; after the scheme's "://" every doubled "/"
- * of the path part is reduced to one.
+ * The base address and the path with exactly one "/" between them, whether or not either
+ * brings its own; after the scheme's "://" every doubled "/" before the query is reduced to one.
  */
 export function joinAddress(base: string, path: string): string {
-  const address = base + path;
-  const schemeEnd = address.indexOf('://');
+  const joined = path === '' || /^[?#]/.test(path) ? base + path : `${base}/${path}`;
+  const schemeEnd = joined.indexOf('://');
   const pathStart = schemeEnd < 0 ? 0 : schemeEnd + 3;
-  const tailStart = address.slice(pathStart).search(/[?#]/);
-  const pathEnd = tailStart < 0 ? address.length : pathStart + tailStart;
+  const tailStart = joined.slice(pathStart).search(/[?#]/);
+  const pathEnd = tailStart < 0 ? joined.length : pathStart + tailStart;
   return (
-    address.slice(0, pathStart) +
-    address.slice(pathStart, pathEnd).replace(/\/{2,}/g, '/') +
-    address.slice(pathEnd)
+    joined.slice(0, pathStart) +
+    joined.slice(pathStart, pathEnd).replace(/\/{2,}/g, '/') +
+    joined.slice(pathEnd)
   );
+}
+
+export class MalformedBaseAddressError extends Error {
+  constructor(value: string) {
+    super(
+      `BASE_URL in production.env is not an address with a scheme and a host ` +
+        `(such as "https://api.example.com/"): ${JSON.stringify(value)}`,
+    );
+    this.name = 'MalformedBaseAddressError';
+  }
+}
+
+const BASE_ADDRESS = /^https?:\/\/[^/?#\s]+/i;
+
+/** The base address when it has an http or https scheme and a host; a clear error otherwise. */
+export function checkedBaseAddress(value: string): string {
+  if (!BASE_ADDRESS.test(value)) throw new MalformedBaseAddressError(value);
+  return value;
 }

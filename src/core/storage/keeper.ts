@@ -31,8 +31,24 @@ export class Keeper {
 }
 
 export class SecureStorageKeeperImpl extends Keeper implements KeeperActions {
-  getToken(): Promise<string | undefined> {
-    return this.readValue();
+  /**
+   * A token that cannot be read (a device whose key store was reset, a restored backup) would
+   * fail every request, sign-in included, until the app's data is cleared. It is deleted and
+   * reads as none instead: the next request that needs it gets its 401 and the user signs in
+   * again.
+   */
+  async getToken(): Promise<string | undefined> {
+    try {
+      return await this.readValue();
+    } catch (error) {
+      console.error('The stored token cannot be read; it is deleted and the app goes on without it:', error);
+      try {
+        await this.deleteValue();
+      } catch (deleteError) {
+        console.error('The unreadable token could not be deleted:', deleteError);
+      }
+      return undefined;
+    }
   }
 
   setToken(token: string): Promise<void> {

@@ -2,7 +2,7 @@
 import { WireDateTime } from '@/core/date/wire_date_time';
 import { Container } from '@/core/di/container';
 import { apiServiceToken, httpClientToken, keeperActionsToken } from '@/core/di/tokens';
-import { BASE_URL_MISSING, Environment } from '@/core/env/environment';
+import { Environment, EnvVariableNotFoundError } from '@/core/env/environment';
 import { HttpFailure } from '@/core/error/http_failure';
 import { AccessDeniedException, UnauthorizedException } from '@/core/error/zivra_exception';
 import { fakeAppInfo } from '@/core/platform/app_info/fake';
@@ -10,12 +10,14 @@ import { fakeAssetText } from '@/core/platform/asset_text/fake';
 import { fakeFileStore } from '@/core/platform/file_store/fake';
 import { fakeSecureStore } from '@/core/platform/secure_store/fake';
 import { boxStore } from '@/core/storage/box_store';
+import { API_TOKEN_KEY } from '@/core/storage/keeper';
 import { PREFERENCES_BOX_KEY } from '@/core/storage/local_storage';
 import { preferencesAdapter } from '@/data/box_adapters/box_adapters';
 import type { HttpReply } from '@/core/network/http_reply';
 import { JsonDouble } from '@/core/network/lossless_json';
 import { FormFile, MultipartForm } from '@/core/network/multipart_form';
 import { LoopbackServer } from '@/core/network/testing/loopback_server';
+import { MalformedBaseAddressError } from '@/core/network/query_encoding';
 
 import { NetworkModule } from './network_module';
 import { StorageModule } from './storage_module';
@@ -97,11 +99,20 @@ describe('request headers', () => {
     await api().get('platform');
     expect(lastRequest().headers.locale).toBe('fa');
   });
+
+  it('sends no "locale" for an empty language and no "Authorization" for an empty token', async () => {
+    await boxStore.box(PREFERENCES_BOX_KEY).put(PREFERENCES_BOX_KEY, { language: '' }, preferencesAdapter);
+    fakeSecureStore.values.set(API_TOKEN_KEY, '');
+    await api().get('platform');
+    expect(lastRequest().headers).not.toHaveProperty('locale');
+    expect(lastRequest().headers).not.toHaveProperty('authorization');
+  });
 });
 
 describe('addresses and queries', () => {
   it.each([
     ['a base ending in "/" and a plain path', '', 'platform', '/platform'],
+    ['a base without its final "/"', 'api', 'platform', '/api/platform'],
     ['doubled slashes after the scheme', 'api/', '/companies//7', '/api/companies/7'],
   ])('joins %s', async (_case, basePath, path, target) => {
     await useBaseUrl(server.baseUrl + basePath);
@@ -234,21 +245,52 @@ describe('replies', () => {
 });
 
 describe('failing request steps', () => {
-  it('ends a request without BASE_URL with the reader error and lets the next one through', async () => {
-    await useBaseUrl('');
-    await expect(api().get('platform')).rejects.toThrow(BASE_URL_MISSING);
-    await useBaseUrl(server.baseUrl);
-    await expect(api().get('platform')).resolves.toMatchObject({ statusCode: 200 });
+  let logged: string[];
+
+  beforeEach(() => {
+    logged = [];
+    jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+      logged.push(parts.map(String).join(' '));
+    });
   });
 
-  it('ends a request whose token cannot be read with that error, without holding up the next', async () => {
-    fakeSecureStore.failNextRead(new Error('store locked'));
-    const first = failureOf(api().get('a'));
-    const second = api().get('b');
-    expect(await first).toEqual(new Error('store locked'));
-    await expect(second).resolves.toMatchObject({ statusCode: 200 });
-    expect(server.requests.map((r) => r.target)).toEqual(['/b']);
-  });
+  it.each([
+    ['missing', '', EnvVariableNotFoundError],
+    ['without a scheme', '127.0.0.1/api/', MalformedBaseAddressError],
+    ['without a host', 'http:///api/', MalformedBaseAddressError],
+    ['of another scheme', 'ftp://127.0.0.1/', MalformedBaseAddressError],
+  ])(
+    'ends a request whose BASE_URL is %s as a transport failure, logged, and lets the next one through',
+    async (_case, value, kind) => {
+      await useBaseUrl(value);
+      const failure = await failureOf(api().get('platform'));
+      expect(failure).toBeInstanceOf(HttpFailure);
+      expect(failure).toMatchObject({ failureMessage: undefined, response: undefined });
+      expect((failure as HttpFailure).cause).toBeInstanceOf(kind);
+      expect(logged.join('\n')).toContain('BASE_URL');
+      expect(server.requests).toHaveLength(0);
+
+      await useBaseUrl(server.baseUrl);
+      await expect(api().get('platform')).resolves.toMatchObject({ statusCode: 200 });
+    },
+  );
+
+  it.each([
+    ['the read fails', () => fakeSecureStore.failNextRead(new Error('key store reset')), false, 1],
+    ['the read and the delete fail', () => fakeSecureStore.failWith(new Error('key store reset')), true, 2],
+  ])(
+    'sends the request without a token when %s, deletes the token and logs why',
+    async (_case, breakStore, stillStored, errors) => {
+      fakeSecureStore.values.set(API_TOKEN_KEY, 'stored-secret');
+      breakStore();
+      await expect(api().get('users/account-detail')).resolves.toMatchObject({ statusCode: 200 });
+      expect(lastRequest().headers).not.toHaveProperty('authorization');
+      expect(fakeSecureStore.values.has(API_TOKEN_KEY)).toBe(stillStored);
+      expect(logged).toHaveLength(errors);
+      expect(logged.join('\n')).toContain('key store reset');
+      expect(logged.join('\n')).not.toContain('stored-secret');
+    },
+  );
 });
 
 describe('queued steps', () => {

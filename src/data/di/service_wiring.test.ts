@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import { getIt, type Token } from '@/core/di/container';
-import { apiServiceToken, httpClientToken, keeperActionsToken, localStorageToken } from '@/core/di/tokens';
+import {
+  apiServiceToken,
+  httpClientToken,
+  keeperActionsToken,
+  preferencesStoreToken,
+} from '@/core/di/tokens';
 import { Environment } from '@/core/env/environment';
 import { DioWrapper } from '@/core/network/dio_wrapper';
 import { LoopbackServer } from '@/core/network/testing/loopback_server';
@@ -28,6 +33,7 @@ import {
   groupApiToken,
   managementApiToken,
   platformApiToken,
+  localStorageToken,
   userApiToken,
 } from './tokens';
 
@@ -103,6 +109,7 @@ describe('the service container after start-up', () => {
   it.each<[string, Token<unknown>]>([
     ['the HTTP client', httpClientToken],
     ['LocalStorage', localStorageToken],
+    ['the preferences the request step reads', preferencesStoreToken],
     ['KeeperActions', keeperActionsToken],
   ])('shares %s', (_name, token) => {
     expect(getIt.get(token)).toBe(getIt.get(token));

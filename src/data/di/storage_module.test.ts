@@ -1,5 +1,6 @@
 import { Container } from '@/core/di/container';
-import { keeperActionsToken, localStorageToken, secureStoreToken } from '@/core/di/tokens';
+import { keeperActionsToken, preferencesStoreToken, secureStoreToken } from '@/core/di/tokens';
+import { localStorageToken } from '@/data/di/tokens';
 import { fakeFileStore } from '@/core/platform/file_store/fake';
 import { boxStore } from '@/core/storage/box_store';
 import { localStorageRepositoryToken } from '@/domain/di/tokens';
@@ -19,12 +20,13 @@ describe('StorageModule', () => {
     expect(opened.mock.calls.map(([name]) => name)).toEqual(['userBoxKey', 'preferencesTypeKey']);
   });
 
-  it('shares one store, one token keeper and one secure store, and makes a repository per lookup', async () => {
+  it('shares one store (also as the preferences of the request step), one token keeper and one secure store, and makes a repository per lookup', async () => {
     const container = new Container();
     await StorageModule.inject(container);
     await RepositoryModule.inject(container);
     expect(container.get(secureStoreToken)).toBe(container.get(secureStoreToken));
     expect(container.get(localStorageToken)).toBe(container.get(localStorageToken));
+    expect(container.get(preferencesStoreToken)).toBe(container.get(localStorageToken));
     expect(container.get(keeperActionsToken)).toBe(container.get(keeperActionsToken));
     expect(container.get(localStorageRepositoryToken)).not.toBe(container.get(localStorageRepositoryToken));
   });

@@ -1,5 +1,5 @@
 import type { Container } from '@/core/di/container';
-import { keeperActionsToken, localStorageToken, secureStoreToken } from '@/core/di/tokens';
+import { keeperActionsToken, preferencesStoreToken, secureStoreToken } from '@/core/di/tokens';
 import { fileStore } from '@/core/platform/file_store';
 import { secureStore } from '@/core/platform/secure_store';
 import { boxStore } from '@/core/storage/box_store';
@@ -10,6 +10,8 @@ import {
   registerBoxAdapters,
   userCompanyAdapter,
 } from '@/data/box_adapters/box_adapters';
+
+import { localStorageToken } from './tokens';
 
 /**
  * The secure store, the record boxes and the token keeper. A box that cannot be opened, or a
@@ -24,6 +26,8 @@ export const StorageModule = {
       localStorageToken,
       () => new HiveLocalStorageImpl({ user: userCompanyAdapter, preferences: preferencesAdapter }),
     );
+    // The request step reads the language through this view of the same boxes.
+    container.registerSingleton(preferencesStoreToken, () => container.get(localStorageToken));
     await boxStore.openBox(USER_BOX_KEY);
     await boxStore.openBox(PREFERENCES_BOX_KEY);
     container.registerInstance(

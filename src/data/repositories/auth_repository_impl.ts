@@ -29,7 +29,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     const response = await this.authApi.verifyOtp(mobile, code);
     if (response.isSuccess) {
       const token = response.data?.token;
-      if (token === undefined) throw new ReadingNullValueError('The sign-in reply has no "token"');
+      // An empty token would be sent as no token at all: the sign-in has not succeeded.
+      if (!token) throw new ReadingNullValueError('The sign-in reply has no "token"');
       await this.localStorageRepository.setToken(token);
     }
     return Results.model(response, UserEntityMapper.mapToModel);

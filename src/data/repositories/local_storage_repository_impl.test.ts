@@ -1,5 +1,5 @@
 import { WireDateTime } from '@/core/date/wire_date_time';
-import type { AppLocalStorage } from '@/core/di/tokens';
+import type { AppLocalStorage } from '@/data/di/tokens';
 import { fakeFileStore } from '@/core/platform/file_store/fake';
 import { fakeSecureStore, secureStore } from '@/core/platform/secure_store/fake';
 import { SecureStorageKeeperImpl } from '@/core/storage/keeper';

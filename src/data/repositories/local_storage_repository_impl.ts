@@ -1,4 +1,4 @@
-import type { AppLocalStorage } from '@/core/di/tokens';
+import type { AppLocalStorage } from '@/data/di/tokens';
 import type { KeeperActions } from '@/core/storage/keeper';
 import { UserCompanyEntity } from '@/data/entity/user_company/user_company_entity';
 import { UserCompanyEntityMapper } from '@/data/mapper/user_company_entity_mapper';

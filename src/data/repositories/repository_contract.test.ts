@@ -1531,6 +1531,7 @@ describe('the sign-in code check', () => {
   it.each([
     ['a failed check', 422, { error: { otp_code: ['wrong code'] } }],
     ['a success without "token"', 200, { data: { mobile: '0912' } }],
+    ['a success with an empty "token"', 200, { data: { mobile: '0912', token: '' } }],
     ['a success without "data"', 200, { message: 'ok' }],
   ])('leaves an earlier token in place after %s', async (_case, status, body) => {
     await localStorage().setToken('earlier');

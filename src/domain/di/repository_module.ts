@@ -1,11 +1,12 @@
 import type { Container } from '@/core/di/container';
-import { keeperActionsToken, localStorageToken } from '@/core/di/tokens';
+import { keeperActionsToken } from '@/core/di/tokens';
 import {
   authApiToken,
   companyApiToken,
   eventApiToken,
   fileApiToken,
   groupApiToken,
+  localStorageToken,
   managementApiToken,
   platformApiToken,
   userApiToken,

@@ -1,4 +1,4 @@
-import type { AppLocalStorage } from '@/core/di/tokens';
+import type { AppLocalStorage } from '@/data/di/tokens';
 import { fakeFileStore } from '@/core/platform/file_store/fake';
 import { BoxStore } from '@/core/storage/box_store';
 import { HiveLocalStorageImpl, PREFERENCES_BOX_KEY, USER_BOX_KEY } from '@/core/storage/local_storage';
