@@ -200,6 +200,7 @@ export function MembersPage(props: PageFlags) {
       </View>
       <View style={styles.list}>
         <PaginationWidget
+          testID="members-list"
           type={MembersCubit}
           fetchOnInit={false}
           loadingWidget={<MembersPageSkeletonLoading />}

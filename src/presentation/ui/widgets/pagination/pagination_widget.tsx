@@ -34,7 +34,7 @@ export type PaginationWidgetProps<C extends PaginationCubit<unknown>> = HolderSo
   listBuilder: (items: readonly ItemOf<C>[]) => ReactNode;
   /** Shown during a first load; the red loading animation when not given. */
   loadingWidget?: ReactNode;
-  /** Shown when a first load or a refresh fails; the failure text when not given. */
+  /** Shown when a first load or a refresh fails; the failure text (or the default one) when not given. */
   errorWidget?: ReactNode;
   /** Start the first load after the first frame. */
   fetchOnInit: boolean;
@@ -130,7 +130,12 @@ export function PaginationWidget<C extends PaginationCubit<unknown>>(props: Pagi
     content =
       state.requestType === RequestType.paginate
         ? list()
-        : (errorWidget ?? <TextWidget text={state.message ?? ''} />);
+        : (errorWidget ?? (
+            // A failure without a text of its own (no connection, a bare 500) still says so.
+            <View testID="pagination-error" style={styles.centred}>
+              <TextWidget text={state.message || strings.errorOccurredTryLater} />
+            </View>
+          ));
   }
 
   return (
