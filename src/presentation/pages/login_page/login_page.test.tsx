@@ -7,11 +7,17 @@ import { fakeAppConfig } from '@/core/platform/app_config/fake';
 import { fakeOpenLink } from '@/core/platform/open_link/fake';
 import { authRepositoryToken } from '@/domain/di/tokens';
 import type { AuthRepository } from '@/domain/repositories/auth_repository';
-import { failure, registerFakeStorage, success } from '@/presentation/bloc/general/testing/fakes';
+import {
+  failure,
+  registerFakeStorage,
+  success,
+  unreachable,
+} from '@/presentation/bloc/general/testing/fakes';
 import { LoginCubit } from '@/presentation/bloc/login_cubit/login_cubit';
 import { AppNavigator } from '@/presentation/config/app_navigator';
 import { PageTestFrame } from '@/presentation/pages/testing/page_test_frame';
 import { VerifyCodePageParam } from '@/presentation/pages/verify_code_page/verify_code_page_param';
+import { ZivraSnackBars } from '@/presentation/ui/widgets/custom_snackbars_widget';
 
 import { LoginPage, SIGN_UP_LINK } from './login_page';
 
@@ -107,6 +113,32 @@ it('stays as it was after a failed request, the button enabled', async () => {
   expect(enabled()).toBe(true);
   expect(field().props.value).toBe('09123456789');
 });
+
+it.each<[string, () => Reply, unknown[][]]>([
+  ['no connection', () => Promise.reject(unreachable()), [[]]],
+  ['a reply without "message"', () => Promise.resolve(failure('')), [[]]],
+  [
+    'a reply whose message the data layer showed',
+    () => {
+      ZivraSnackBars.showFailedSnackBar('شماره موبایل یافت نشد');
+      return Promise.resolve(failure(''));
+    },
+    [['شماره موبایل یافت نشد']],
+  ],
+])(
+  'tells of a failed request after %s once, and asks again on the next press',
+  async (_case, reply, cards) => {
+    const shown = jest.spyOn(ZivraSnackBars, 'showFailedSnackBar');
+    login.mockImplementationOnce(reply);
+    type('09123456789');
+    await act(async () => fireEvent.press(button()));
+    expect(shown.mock.calls).toEqual(cards);
+    expect(enabled()).toBe(true);
+    await act(async () => fireEvent.press(button()));
+    expect(login).toHaveBeenCalledTimes(2);
+    expect(shown).toHaveBeenCalledTimes(cards.length);
+  },
+);
 
 it('opens the sign-up form with the link', () => {
   fireEvent.press(screen.getByText(SIGN_UP_LINK));

@@ -7,6 +7,7 @@ import { LoginCubit, MOBILE_LENGTH } from '@/presentation/bloc/login_cubit/login
 import {
   LoginPhoneNumberValidationState,
   LoginRequestState,
+  _$FailedLoginRequestState,
   _$LoadingLoginRequestState,
   _$SuccessLoginRequestState,
   _$ValidPhoneNumberState,
@@ -17,6 +18,7 @@ import { HolderBuilder, HolderListener } from '@/presentation/bloc/state/holder_
 import { AppNavigator } from '@/presentation/config/app_navigator';
 import { kalamehTextStyle } from '@/presentation/config/styles';
 import { useTheme } from '@/presentation/config/theme_context';
+import { useFailureNotice } from '@/presentation/helpers/failure_notice';
 import { latinDigits } from '@/presentation/helpers/latin_digits';
 import { useStrings } from '@/presentation/l10n/localizations';
 import { VerifyCodePageParam } from '@/presentation/pages/verify_code_page/verify_code_page_param';
@@ -86,6 +88,11 @@ function SignUpLine() {
 export function LoginPage() {
   const cubit = useHolder(LoginCubit);
   const strings = useStrings();
+  useFailureNotice(
+    cubit,
+    (state) => state instanceof _$LoadingLoginRequestState,
+    (state) => state instanceof _$FailedLoginRequestState,
+  );
 
   const onChanged = (text: string) => {
     cubit.phoneNumber = text;

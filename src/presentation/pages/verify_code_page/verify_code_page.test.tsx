@@ -7,11 +7,17 @@ import type { ResultModel } from '@/core/network/result_model';
 import { fakeSmsCode } from '@/core/platform/sms_code/fake';
 import type { AuthRepository } from '@/domain/repositories/auth_repository';
 import type { UserRepository } from '@/domain/repositories/user_repository';
-import { failure, registerFakeStorage, success } from '@/presentation/bloc/general/testing/fakes';
+import {
+  failure,
+  registerFakeStorage,
+  success,
+  unreachable,
+} from '@/presentation/bloc/general/testing/fakes';
 import { VerifyCodeCubit } from '@/presentation/bloc/verify_code_cubit/verify_code_cubit';
 import { AppNavigator } from '@/presentation/config/app_navigator';
 import { localCubitToken } from '@/presentation/di/tokens';
 import { PageTestFrame } from '@/presentation/pages/testing/page_test_frame';
+import { ZivraSnackBars } from '@/presentation/ui/widgets/custom_snackbars_widget';
 
 import { RESEND_CODE } from './count_down_widget';
 import { codeOfMessage } from './sms_code_text';
@@ -153,6 +159,49 @@ describe('the code', () => {
     expect(auth.verifyOtp).toHaveBeenLastCalledWith(PHONE, '1112');
     expect(errorText()).toBeTruthy();
     expect(shakes).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('failures without a server message', () => {
+  const verifyByCode = () => typeCode('1234');
+  const resendByLink = async () => {
+    await act(async () => jest.advanceTimersByTime(61_000));
+    await act(async () => fireEvent.press(screen.getByText(RESEND_CODE)));
+  };
+
+  it.each<[string, 'verifyOtp' | 'resendOtp', () => Promise<void>, () => Reply, unknown[][]]>([
+    ['the check, with no connection', 'verifyOtp', verifyByCode, () => Promise.reject(unreachable()), [[]]],
+    ['the check, without "message"', 'verifyOtp', verifyByCode, () => Promise.resolve(failure('')), [[]]],
+    [
+      // The data layer has shown the reply's success message; the sign-in has still failed.
+      'the check, whose success reply has no token',
+      'verifyOtp',
+      verifyByCode,
+      () => {
+        ZivraSnackBars.showSuccessSnackBar('خوش آمدید');
+        return Promise.reject(new Error('The sign-in reply has no "token"'));
+      },
+      [[]],
+    ],
+    [
+      'the check, whose message was shown',
+      'verifyOtp',
+      verifyByCode,
+      () => {
+        ZivraSnackBars.showFailedSnackBar('کد منقضی شده است');
+        return Promise.resolve(failure(''));
+      },
+      [['کد منقضی شده است']],
+    ],
+    ['a new code, with no connection', 'resendOtp', resendByLink, () => Promise.reject(unreachable()), [[]]],
+  ])('tell of a failure of %s once', async (_case, call, start, reply, cards) => {
+    const shown = jest.spyOn(ZivraSnackBars, 'showFailedSnackBar');
+    auth[call].mockImplementationOnce(reply);
+    show(new VerifyCodePageParam(PHONE, false));
+    await start();
+    expect(shown.mock.calls).toEqual(cards);
+    expect(clear).not.toHaveBeenCalled();
+    expect(syncAll).not.toHaveBeenCalled();
   });
 });
 

@@ -19,6 +19,7 @@ import {
   type VerifyCodeState,
 } from '@/presentation/bloc/verify_code_cubit/verify_code_states';
 import { AppNavigator } from '@/presentation/config/app_navigator';
+import { useFailureNotice } from '@/presentation/helpers/failure_notice';
 import { useStrings } from '@/presentation/l10n/localizations';
 import { BaseStatelessWidget, CustomAppbar } from '@/presentation/ui/page_frame';
 import {
@@ -68,6 +69,16 @@ export function VerifyCodePage({ param }: VerifyCodePageProps) {
   const strings = useStrings();
   const phone = param?.phone ?? '';
   const isChangeMobile = param?.isChangeMobile ?? false;
+  useFailureNotice(
+    cubit,
+    (state) => state instanceof _$LoadingVerifyRequestState,
+    (state) => state instanceof _$FailedVerifyRequestState,
+  );
+  useFailureNotice(
+    cubit,
+    (state) => state instanceof _$LoadingResendCodeState,
+    (state) => state instanceof _$FailedResendCodeState,
+  );
 
   const verify = (code: string) => void cubit.postVerify(isChangeMobile, code, phone);
 

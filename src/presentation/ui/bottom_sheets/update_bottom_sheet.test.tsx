@@ -5,8 +5,13 @@ import { getIt } from '@/core/di/container';
 import { DownloadStatus, fakeUpdater } from '@/core/platform/updater/fake';
 import { registerFakeStorage } from '@/presentation/bloc/general/testing/fakes';
 import { PlatformCubit } from '@/presentation/bloc/platform_cubit/platform_cubit';
+import {
+  type _$DownloadedState,
+  _$FileNotInstalledState,
+} from '@/presentation/bloc/platform_cubit/platform_states';
 import { PageTestFrame } from '@/presentation/pages/testing/page_test_frame';
 import { modalStack } from '@/presentation/ui/overlay/modal_stack';
+import { ZivraSnackBars } from '@/presentation/ui/widgets/custom_snackbars_widget';
 
 import { SHEET_EXIT_MS, showZivraBottomSheet } from './bottom_sheet_function';
 import {
@@ -103,4 +108,41 @@ it.each([
   expect(screen.getAllByText(UPDATE_TITLE)).toHaveLength(2);
   await press();
   expect(fakeUpdater.downloads).toHaveLength(2);
+});
+
+describe('a download that fails', () => {
+  let shown: jest.SpyInstance;
+  beforeEach(() => {
+    shown = jest.spyOn(ZivraSnackBars, 'showFailedSnackBar');
+  });
+  afterEach(() => shown.mockRestore());
+
+  it.each([
+    ['cannot start', () => fakeUpdater.failDownloadsWith(new Error('offline')), []],
+    ['breaks off', () => undefined, [DownloadStatus.running, DownloadStatus.failed]],
+  ])('%s: the default failure text, and the update offered again', async (_case, breakDownload, statuses) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    breakDownload();
+    void open();
+    await press();
+    for (const status of statuses) report({ status, downloadedBytes: 10, totalBytes: 100 });
+    expect(shown.mock.calls).toEqual([[]]);
+    expect(enabled()).toBe(true);
+  });
+
+  it('is not told after a completed download that was not installed', async () => {
+    void open();
+    await press();
+    report({
+      status: DownloadStatus.completed,
+      downloadedBytes: 100,
+      totalBytes: 100,
+      path: 'file:///z.apk',
+    });
+    const downloaded = cubit.state as _$DownloadedState;
+    await act(() => cubit.install(downloaded.info));
+    expect(cubit.state).toBeInstanceOf(_$FileNotInstalledState);
+    expect(shown).not.toHaveBeenCalled();
+    expect(enabled()).toBe(true);
+  });
 });

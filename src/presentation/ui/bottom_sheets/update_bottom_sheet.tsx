@@ -4,9 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PlatformCubit } from '@/presentation/bloc/platform_cubit/platform_cubit';
 import {
   DownloadInstallApkState,
+  _$DownloadedState,
   _$DownloadingState,
+  _$FileNotInstalledState,
   type PlatformsStates,
 } from '@/presentation/bloc/platform_cubit/platform_states';
+import { useHolderListener } from '@/presentation/bloc/state/holder_hooks';
 import { useHolder } from '@/presentation/bloc/state/holder_provider';
 import { HolderBuilder } from '@/presentation/bloc/state/holder_widgets';
 import { kalamehTextStyle } from '@/presentation/config/styles';
@@ -14,6 +17,7 @@ import { useTheme } from '@/presentation/config/theme_context';
 import { useStrings } from '@/presentation/l10n/localizations';
 import { useModal } from '@/presentation/ui/overlay/modal_host';
 import { CustomButton } from '@/presentation/ui/widgets/button_widget';
+import { ZivraSnackBars } from '@/presentation/ui/widgets/custom_snackbars_widget';
 
 export const UPDATE_TITLE = 'به روز رسانی';
 export const FORCE_UPDATE_MESSAGE = 'نسخه جدیدی از برنامه در دسترس می باشد، لطفا به روزرسانی نمایید.';
@@ -29,6 +33,11 @@ export function downloadingText(percent: number | undefined): string {
 const buildWhenDownloadState = (_previous: PlatformsStates, current: PlatformsStates) =>
   current instanceof DownloadInstallApkState;
 
+// Not installed without having been downloaded: the download could not start or broke off (no
+// connection, the release server down). A refused installation comes after `downloaded`.
+const listenWhenDownloadFailed = (previous: PlatformsStates, current: PlatformsStates) =>
+  current instanceof _$FileNotInstalledState && !(previous instanceof _$DownloadedState);
+
 export interface UpdateBottomSheetProps {
   readonly isForce: boolean;
   readonly versionName: string;
@@ -39,6 +48,7 @@ export interface UpdateBottomSheetProps {
 /** Disabled with the progress while a download runs; otherwise it starts one. */
 function UpdateButton() {
   const cubit = useHolder(PlatformCubit);
+  useHolderListener(cubit, () => ZivraSnackBars.showFailedSnackBar(), listenWhenDownloadFailed);
   return (
     <HolderBuilder
       holder={cubit}

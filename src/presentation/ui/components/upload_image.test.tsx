@@ -7,6 +7,7 @@ import { FormCubit, registerFileCubitFakes } from '@/presentation/bloc/general/t
 import { HolderProvider } from '@/presentation/bloc/state';
 import { Alignment } from '@/presentation/helpers/extensions/alignment_extensions';
 import { ModalHost, modalStack } from '@/presentation/ui/overlay';
+import { ZivraSnackBars } from '@/presentation/ui/widgets/custom_snackbars_widget';
 
 import { fakeFileReader } from '../../../../packages/media_picker/src/platform/file_reader/fake';
 import {
@@ -138,6 +139,23 @@ it('opens no picker while an upload runs, and one again after it failed', async 
   tapBox();
   await flush();
   expect(screen.getByTestId('media-picker-sheet')).toBeTruthy();
+});
+
+it.each<[string, () => void, unknown[][]]>([
+  ['without a server message', () => undefined, [[]]],
+  [
+    'with a server message',
+    () => ZivraSnackBars.showFailedSnackBar('حجم فایل زیاد است'),
+    [['حجم فایل زیاد است']],
+  ],
+])('tells of a submission that failed %s once', (_case, serverMessage, cards) => {
+  const shown = jest.spyOn(ZivraSnackBars, 'showFailedSnackBar');
+  renderBox();
+  act(() => cubit.emitUploading());
+  serverMessage();
+  act(() => cubit.emitFailedUploading(undefined));
+  expect(shown.mock.calls).toEqual(cards);
+  shown.mockRestore();
 });
 
 it('starts a second upload from an empty overlay at 0%', async () => {

@@ -6,6 +6,7 @@ import { FileCubit } from '@/presentation/bloc/general/file/file_cubit';
 import {
   SelectImageFileState,
   UploadFileState,
+  _$FailedUploadingFileState,
   _$SelectedImageFileState,
   _$UploadingFileState,
   type BaseFileState,
@@ -20,6 +21,7 @@ import {
 } from '@/presentation/bloc/state';
 import { useColorScheme, useTheme } from '@/presentation/config/theme_context';
 import type { Alignment } from '@/presentation/helpers/extensions/alignment_extensions';
+import { useFailureNotice } from '@/presentation/helpers/failure_notice';
 import { BackgroundWidget, withOpacity } from '@/presentation/ui/widgets/background_widget';
 import type { BoxShape } from '@/presentation/ui/widgets/icon_widget';
 import { ImageLoaderWidget } from '@/presentation/ui/widgets/image_widget';
@@ -108,6 +110,13 @@ export function UploadImage<C extends AnyFileCubit>(props: UploadImageProps<C>) 
       onImagePicked?.(state.pickedImage);
     },
     isFileState,
+  );
+  // Every form that sends a picture has this box, so a submission that fails without a server
+  // message is told here once for all of them.
+  useFailureNotice(
+    holder,
+    (state) => state instanceof _$UploadingFileState,
+    (state) => state instanceof _$FailedUploadingFileState,
   );
 
   const round = shape === 'circle';

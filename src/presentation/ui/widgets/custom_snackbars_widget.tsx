@@ -108,9 +108,17 @@ function SnackBarCard({ type, text, handle }: SnackBarCardProps) {
   );
 }
 
+let failureCards = 0;
+
+/** How many failure cards have been shown so far; two readings tell whether one came between. */
+export function failureSnackBarCount(): number {
+  return failureCards;
+}
+
 /** The one way the app tells the user that something succeeded or failed: a card near the top of the screen. */
 export const ZivraSnackBars = {
   showSnackBar(type: SnackType, text: string | undefined): ToastHandle {
+    if (type === SnackType.failure) failureCards += 1;
     return showToast((handle) => <SnackBarCard type={type} text={text} handle={handle} />, {
       group: SNACK_GROUP,
     });
