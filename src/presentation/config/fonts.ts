@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
 /** The app's one font family. */
 export const FONT_FAMILY = 'Kalameh';
@@ -28,14 +29,35 @@ export function fontFaceFor(weight?: string | number): string {
   return FACES['800'];
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FILES: Record<Weight, number> = {
+  '300': require('../../../assets/fonts/Kalameh-Light.ttf'),
+  '400': require('../../../assets/fonts/Kalameh-Regular.ttf'),
+  '500': require('../../../assets/fonts/Kalameh-Medium.ttf'),
+  '700': require('../../../assets/fonts/Kalameh-Bold.ttf'),
+  '800': require('../../../assets/fonts/Kalameh-ExtraBold.ttf'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const WEIGHTS = Object.keys(FACES) as Weight[];
+
+/**
+ * Registers the faces. On the web the first paint does not wait for the files: text shows in
+ * the browser's face and swaps to Kalameh when a file arrives (the faces' swap display), and
+ * the promise is left to settle on its own. A phone reads the files from the app itself, so
+ * there the frame waits for them, and no text is ever drawn in a face that is not registered.
+ */
 export async function loadFonts(): Promise<void> {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  await Font.loadAsync({
-    [FACES['300']]: require('../../../assets/fonts/Kalameh-Light.ttf'),
-    [FACES['400']]: require('../../../assets/fonts/Kalameh-Regular.ttf'),
-    [FACES['500']]: require('../../../assets/fonts/Kalameh-Medium.ttf'),
-    [FACES['700']]: require('../../../assets/fonts/Kalameh-Bold.ttf'),
-    [FACES['800']]: require('../../../assets/fonts/Kalameh-ExtraBold.ttf'),
-  });
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  const faces = Object.fromEntries(
+    WEIGHTS.map((weight) => [
+      FACES[weight],
+      Platform.OS === 'web' ? { uri: FILES[weight], display: Font.FontDisplay.SWAP } : FILES[weight],
+    ]),
+  );
+  const loading = Font.loadAsync(faces);
+  if (Platform.OS !== 'web') {
+    await loading;
+    return;
+  }
+  loading.catch((error: unknown) => console.warn('The Kalameh font files did not load', error));
 }

@@ -24,9 +24,10 @@ import { ProfilePageParam } from '@/presentation/pages/user_profile_page/profile
 import { VerifyCodePageParam } from '@/presentation/pages/verify_code_page/verify_code_page_param';
 import { WithdrawalPageParam } from '@/presentation/pages/withdrawal_page/withdrawal_page_param';
 
-import { registerRouteFakes } from './testing/route_fakes';
+import { LazyRoutePage } from './lazy_route_page';
 import { RouteArgumentError, RouteGenerator, type RouteSettings } from './route_generator';
 import { ROUTE_NAMES } from './route_names';
+import { registerRouteFakes } from './testing/route_fakes';
 
 type Props = {
   children?: ReactElement;
@@ -43,9 +44,20 @@ function unwrap(element: ReactElement): { providers: ReactElement<Props>[]; page
   return { providers: [], page: element };
 }
 
-function build(name: string, argument?: unknown) {
+type LazyProps = { load: () => Promise<unknown>; page: (code: unknown) => ReactElement };
+
+/** Builds a route as its page does, first fetching the route's code where it comes on demand. */
+async function build(name: string, argument?: unknown) {
   const settings: RouteSettings = { name, arguments: argument };
-  return unwrap(RouteGenerator.getRoutes(settings)[name as (typeof ROUTE_NAMES)[number]]());
+  const element = RouteGenerator.getRoutes(settings)[name as (typeof ROUTE_NAMES)[number]]();
+  if (element.type !== LazyRoutePage) return unwrap(element);
+  const { load, page } = element.props as LazyProps;
+  return unwrap(page(await load()));
+}
+
+/** Builds a route without fetching anything: argument checks happen here. */
+function buildAtOnce(name: string, argument?: unknown): ReactElement {
+  return RouteGenerator.getRoutes({ name, arguments: argument })[name as (typeof ROUTE_NAMES)[number]]();
 }
 
 /**
@@ -198,15 +210,15 @@ describe('RouteGenerator.getRoutes', () => {
 
   it.each(TABLE)(
     'builds %s as %s with its record, flags and holders',
-    (route, page, record, required, flags, holders) => {
+    async (route, page, record, required, flags, holders) => {
       // A record made without its constructor is still of its class, which is all the route checks.
       const sample = record ? Object.create(record.prototype) : undefined;
-      const built = build(route, required ? sample : undefined);
+      const built = await build(route, required ? sample : undefined);
       expect(pageName(built.page)).toBe(page);
       const { param, ...pageFlags } = built.page.props as { param?: unknown };
       expect(param).toBe(required ? sample : undefined);
       if (record && !required)
-        expect((build(route, sample).page.props as { param?: unknown }).param).toBe(sample);
+        expect(((await build(route, sample)).page.props as { param?: unknown }).param).toBe(sample);
       expect(pageFlags).toEqual(flags ?? {});
       expect(built.providers.map((provider) => provider.props.type?.name)).toEqual(
         holders.map(([holder]) => holder),
@@ -217,9 +229,9 @@ describe('RouteGenerator.getRoutes', () => {
     },
   );
 
-  it('makes nothing while the table is built: every holder waits for its first lookup', () => {
+  it('makes nothing while the table is built: every holder waits for its first lookup', async () => {
     const lookups = jest.spyOn(getIt, 'get');
-    const built = build('/landing-page');
+    const built = await build('/landing-page');
     expect(lookups).not.toHaveBeenCalled();
     expect(built.providers.every((provider) => isValidElement(provider) && provider.props.create)).toBe(true);
   });
@@ -232,7 +244,7 @@ describe('RouteGenerator.getRoutes', () => {
     ['/task', group, /"\/task" takes a TaskPageParam, but was given GroupMembersPageParams/],
     ['/group-members', { group: new GroupModel({}) }, /but was given Object/],
   ])('refuses %s with %p', (route, argument, message) => {
-    expect(() => build(route, argument)).toThrow(RouteArgumentError);
-    expect(() => build(route, argument)).toThrow(message);
+    expect(() => buildAtOnce(route, argument)).toThrow(RouteArgumentError);
+    expect(() => buildAtOnce(route, argument)).toThrow(message);
   });
 });

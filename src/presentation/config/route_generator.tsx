@@ -11,106 +11,38 @@ import {
   userRepositoryToken,
 } from '@/domain/di/tokens';
 import { EventTypeEnum } from '@/domain/model/enums/event_type_enum';
-import { CoinRateCubit } from '@/presentation/bloc/coin_rate_cubit/coin_rate_cubit';
-import { CompanyListCubit } from '@/presentation/bloc/company_list_cubit/company_list_cubit';
-import { CompanyMembersListCubit } from '@/presentation/bloc/company_members_list_cubit/company_members_list_cubit';
-import { CompleteProfileCubit } from '@/presentation/bloc/complete_profile_cubit/complete_profile_cubit';
-import { CreateMedalCubit } from '@/presentation/bloc/create_medal_cubit/create_medal_cubit';
-import { CreateShopCubit } from '@/presentation/bloc/create_shop_cubit/create_shop_cubit';
-import { CredCompanyCubit } from '@/presentation/bloc/cred_company_cubit/cred_company_cubit';
-import { CredEventCubit } from '@/presentation/bloc/cred_event_cubit/cred_event_cubit';
-import { CredGiftCardCubit } from '@/presentation/bloc/cred_gift_card_cubit/cred_gift_card_cubit';
-import { CredGroupCubit } from '@/presentation/bloc/cred_group_cubit/cred_group_cubit';
-import { CredPollCubit } from '@/presentation/bloc/cred_poll_cubit/cred_poll_cubit';
-import { CredUserCubit } from '@/presentation/bloc/cred_user_cubit/cred_user_cubit';
-import { EventsListCubit } from '@/presentation/bloc/events_list_cubit/events_list_cubit';
-import { ExchangeCubit } from '@/presentation/bloc/exchange_cubit/exchange_cubit';
-import { GiftCardCubit } from '@/presentation/bloc/gift_card_cubit/gift_card_cubit';
-import { GiftCardListCubit } from '@/presentation/bloc/gift_card_list_cubit/gift_card_list_cubit';
-import { GroupMembersCubit } from '@/presentation/bloc/group_members_cubit/group_members_cubit';
-import { HomeCubit } from '@/presentation/bloc/home_cubit/home_cubit';
-import { LandingCubit } from '@/presentation/bloc/landing_cubit/landing_cubit';
 import { LoginCubit } from '@/presentation/bloc/login_cubit/login_cubit';
-import { ManageGroupsCubit } from '@/presentation/bloc/manage_groups_cubit/manage_groups_cubit';
-import { ManageUsersCubit } from '@/presentation/bloc/manage_users_cubit/manage_users_cubit';
-import { MedalsListCubit } from '@/presentation/bloc/medals_list_cubit/medals_list_cubit';
-import { MembersCubit } from '@/presentation/bloc/members_cubit/members_cubit';
-import { PollCubit } from '@/presentation/bloc/poll_cubit/poll_cubit';
-import { PollsListCubit } from '@/presentation/bloc/polls_list_cubit/polls_list_cubit';
-import { PurchaseHistoryCubit } from '@/presentation/bloc/purchase_history_cubit/purchase_history_cubit';
-import { SelectableUserCubit } from '@/presentation/bloc/selectable_user_cubit/selectable_user_cubit';
-import { SettingsCubit } from '@/presentation/bloc/settings_cubit/settings_cubit';
-import { ShopCubit } from '@/presentation/bloc/shop_cubit/shop_cubit';
 import { SplashCubit } from '@/presentation/bloc/splash_cubit/splash_cubit';
 import {
   HolderProvider,
   MultiHolderProvider,
   type AnyHolder,
 } from '@/presentation/bloc/state/holder_provider';
-import { TaskCubit } from '@/presentation/bloc/task_cubit/task_cubit';
-import { TransactionsCubit } from '@/presentation/bloc/transactions_cubit/transactions_cubit';
-import { UserEventsCubit } from '@/presentation/bloc/user_events_cubit/user_events_cubit';
-import { UserProfileCubit } from '@/presentation/bloc/user_profile_cubit/user_profile_cubit';
-import { UserPurchasesCubit } from '@/presentation/bloc/user_purchases_cubit/user_purchases_cubit';
 import { VerifyCodeCubit } from '@/presentation/bloc/verify_code_cubit/verify_code_cubit';
-import { WinnersListCubit } from '@/presentation/bloc/winners_list_cubit/winners_list_cubit';
-import { WithdrawalCubit } from '@/presentation/bloc/withdrawal_cubit/withdrawal_cubit';
-import { WithdrawalSettingCubit } from '@/presentation/bloc/withdrawal_setting_cubit/withdrawal_setting_cubit';
 import { localCubitToken } from '@/presentation/di/tokens';
-import { CoinRatePage } from '@/presentation/pages/coin_rate_page/coin_rate_page';
-import { CompanyListPage } from '@/presentation/pages/company_list_page/company_list_page';
-import { CompanyMembersListPage } from '@/presentation/pages/company_members_list_page/company_members_list_page';
 import { CompanyMembersListPageParams } from '@/presentation/pages/company_members_list_page/company_members_list_page_params';
-import { CompleteProfilePage } from '@/presentation/pages/complete_profile_page/complete_profile_page';
-import { CreateMedalPage } from '@/presentation/pages/create_medal_page/create_medal_page';
 import { CreateMedalPageParam } from '@/presentation/pages/create_medal_page/create_medal_page_param';
 import { CreateProductPageParams } from '@/presentation/pages/create_shop_page/create_product_page_params';
-import { CreateShopPage } from '@/presentation/pages/create_shop_page/create_shop_page';
-import { CredCompanyPage } from '@/presentation/pages/cred_company_page/cred_company_page';
 import { CredCompanyPageParams } from '@/presentation/pages/cred_company_page/cred_company_page_params';
-import { CredEventPage } from '@/presentation/pages/cred_event_page/cred_event_page';
 import { CredEventPageParams } from '@/presentation/pages/cred_event_page/cred_event_page_params';
-import { CredGiftCardPage } from '@/presentation/pages/cred_gift_card_page/cred_gift_card_page';
 import { CredGiftCardPageParam } from '@/presentation/pages/cred_gift_card_page/cred_gift_card_page_param';
-import { CredGroupPage } from '@/presentation/pages/cred_group_page/cred_group_page';
 import { CredGroupPageParams } from '@/presentation/pages/cred_group_page/cred_group_page_params';
-import { CredPollPage } from '@/presentation/pages/cred_poll_page/cred_poll_page';
 import { CredPollPageParams } from '@/presentation/pages/cred_poll_page/cred_poll_page_params';
-import { CredUserPage } from '@/presentation/pages/cred_user_page/cred_user_page';
 import { CredUserPageParams } from '@/presentation/pages/cred_user_page/cred_user_page_params';
-import { EventsListPage } from '@/presentation/pages/events_list_page/events_list_page';
-import { ExchangePage } from '@/presentation/pages/exchange_page/exchange_page';
-import { GiftCardListPage } from '@/presentation/pages/gift_card_list_page/gift_card_list_page';
-import { GiftCardPage } from '@/presentation/pages/gift_card_page/gift_card_page';
 import { GiftCardPageParams } from '@/presentation/pages/gift_card_page/gift_card_page_params';
-import { GroupMembersPage } from '@/presentation/pages/group_members_page/group_members_page';
 import { GroupMembersPageParams } from '@/presentation/pages/group_members_page/group_members_page_params';
-import { LandingPage } from '@/presentation/pages/landing_page/landing_page';
 import { LoginPage } from '@/presentation/pages/login_page/login_page';
-import { ManageUsersPage } from '@/presentation/pages/manage_users_page/manage_users_page';
-import { MedalsListPage } from '@/presentation/pages/medals_list_page/medals_list_page';
-import { NotificationsPage } from '@/presentation/pages/notifications_page/notifications_page';
-import { PollPage } from '@/presentation/pages/poll_page/poll_page';
 import { PollPageParams } from '@/presentation/pages/poll_page/poll_page_params';
-import { PollsListPage } from '@/presentation/pages/polls_list_page/polls_list_page';
-import { SelectableUserGroupPage } from '@/presentation/pages/selectable_user_group_page/selectable_user_group_page';
 import { SelectableUserGroupPageParam } from '@/presentation/pages/selectable_user_group_page/selectable_user_group_page_param';
 import { SplashPage } from '@/presentation/pages/splash_page/splash_page';
-import { TaskPage } from '@/presentation/pages/task_page/task_page';
 import { TaskPageParam } from '@/presentation/pages/task_page/task_page_param';
-import { TransactionsPage } from '@/presentation/pages/transactions_page/transactions_page';
 import { TransactionsPageParam } from '@/presentation/pages/transactions_page/transactions_page_param';
-import { UserEventsPage } from '@/presentation/pages/user_events_page/user_events_page';
 import { ProfilePageParam } from '@/presentation/pages/user_profile_page/profile_page_param';
-import { UserProfilePage } from '@/presentation/pages/user_profile_page/user_profile_page';
-import { UserPurchasesListPage } from '@/presentation/pages/user_purchases_list_page/user_purchases_list_page';
 import { VerifyCodePage } from '@/presentation/pages/verify_code_page/verify_code_page';
 import { VerifyCodePageParam } from '@/presentation/pages/verify_code_page/verify_code_page_param';
-import { WinnersListPage } from '@/presentation/pages/winners_list_page/winners_list_page';
-import { WithdrawalPage } from '@/presentation/pages/withdrawal_page/withdrawal_page';
 import { WithdrawalPageParam } from '@/presentation/pages/withdrawal_page/withdrawal_page_param';
-import { WithdrawalSettingPage } from '@/presentation/pages/withdrawal_setting_page/withdrawal_setting_page';
 
+import { LazyRoutePage, prefetchRouteCode, type RouteLoader } from './lazy_route_page';
 import type { RouteName } from './route_names';
 
 /** One navigation's route name and argument. */
@@ -169,6 +101,185 @@ const withdrawalInputs = {
   localCubit: repositories.localCubit,
 };
 
+type Merged<T extends readonly unknown[]> = T extends readonly [infer First, ...infer Rest]
+  ? First & Merged<Rest>
+  : unknown;
+
+/** The exports of a route's page and holder modules, arrived together. */
+function modules<T extends readonly object[]>(
+  ...parts: { [K in keyof T]: Promise<T[K]> }
+): Promise<Merged<T>> {
+  return Promise.all(parts).then((loaded) => Object.assign({}, ...loaded) as Merged<T>);
+}
+
+// The code of every route but the first screens': fetched when the route is pushed, or ahead of
+// that in the background.
+const ROUTE_CODE = {
+  '/complete-profile': () =>
+    modules(
+      import('@/presentation/pages/complete_profile_page/complete_profile_page'),
+      import('@/presentation/bloc/complete_profile_cubit/complete_profile_cubit'),
+    ),
+  '/landing-page': () =>
+    modules(
+      import('@/presentation/pages/landing_page/landing_page'),
+      import('@/presentation/bloc/landing_cubit/landing_cubit'),
+      import('@/presentation/bloc/home_cubit/home_cubit'),
+      import('@/presentation/bloc/settings_cubit/settings_cubit'),
+      import('@/presentation/bloc/shop_cubit/shop_cubit'),
+      import('@/presentation/bloc/purchase_history_cubit/purchase_history_cubit'),
+      import('@/presentation/bloc/members_cubit/members_cubit'),
+    ),
+  '/notification': () => import('@/presentation/pages/notifications_page/notifications_page'),
+  '/create-product': () =>
+    modules(
+      import('@/presentation/pages/create_shop_page/create_shop_page'),
+      import('@/presentation/bloc/create_shop_cubit/create_shop_cubit'),
+    ),
+  '/transaction': () =>
+    modules(
+      import('@/presentation/pages/transactions_page/transactions_page'),
+      import('@/presentation/bloc/transactions_cubit/transactions_cubit'),
+    ),
+  '/pulls': () =>
+    modules(
+      import('@/presentation/pages/polls_list_page/polls_list_page'),
+      import('@/presentation/bloc/polls_list_cubit/polls_list_cubit'),
+    ),
+  '/events': () =>
+    modules(
+      import('@/presentation/pages/events_list_page/events_list_page'),
+      import('@/presentation/bloc/events_list_cubit/events_list_cubit'),
+    ),
+  '/winners': () =>
+    modules(
+      import('@/presentation/pages/winners_list_page/winners_list_page'),
+      import('@/presentation/bloc/winners_list_cubit/winners_list_cubit'),
+    ),
+  '/coin-rate': () =>
+    modules(
+      import('@/presentation/pages/coin_rate_page/coin_rate_page'),
+      import('@/presentation/bloc/coin_rate_cubit/coin_rate_cubit'),
+    ),
+  '/exchange': () =>
+    modules(
+      import('@/presentation/pages/exchange_page/exchange_page'),
+      import('@/presentation/bloc/exchange_cubit/exchange_cubit'),
+      import('@/presentation/bloc/withdrawal_cubit/withdrawal_cubit'),
+    ),
+  '/withdrawal': () =>
+    modules(
+      import('@/presentation/pages/withdrawal_page/withdrawal_page'),
+      import('@/presentation/bloc/withdrawal_cubit/withdrawal_cubit'),
+    ),
+  '/medals': () =>
+    modules(
+      import('@/presentation/pages/medals_list_page/medals_list_page'),
+      import('@/presentation/bloc/medals_list_cubit/medals_list_cubit'),
+    ),
+  '/create-medal': () =>
+    modules(
+      import('@/presentation/pages/create_medal_page/create_medal_page'),
+      import('@/presentation/bloc/create_medal_cubit/create_medal_cubit'),
+    ),
+  '/gift-card': () =>
+    modules(
+      import('@/presentation/pages/gift_card_page/gift_card_page'),
+      import('@/presentation/bloc/gift_card_cubit/gift_card_cubit'),
+    ),
+  '/cred-company': () =>
+    modules(
+      import('@/presentation/pages/cred_company_page/cred_company_page'),
+      import('@/presentation/bloc/cred_company_cubit/cred_company_cubit'),
+    ),
+  '/gift-cards-list': () =>
+    modules(
+      import('@/presentation/pages/gift_card_list_page/gift_card_list_page'),
+      import('@/presentation/bloc/gift_card_list_cubit/gift_card_list_cubit'),
+    ),
+  '/cred-gift-card': () =>
+    modules(
+      import('@/presentation/pages/cred_gift_card_page/cred_gift_card_page'),
+      import('@/presentation/bloc/cred_gift_card_cubit/cred_gift_card_cubit'),
+    ),
+  '/withdrawal-setting': () =>
+    modules(
+      import('@/presentation/pages/withdrawal_setting_page/withdrawal_setting_page'),
+      import('@/presentation/bloc/withdrawal_setting_cubit/withdrawal_setting_cubit'),
+    ),
+  '/company-list': () =>
+    modules(
+      import('@/presentation/pages/company_list_page/company_list_page'),
+      import('@/presentation/bloc/company_list_cubit/company_list_cubit'),
+    ),
+  '/company-members-list': () =>
+    modules(
+      import('@/presentation/pages/company_members_list_page/company_members_list_page'),
+      import('@/presentation/bloc/company_members_list_cubit/company_members_list_cubit'),
+    ),
+  '/cred-user': () =>
+    modules(
+      import('@/presentation/pages/cred_user_page/cred_user_page'),
+      import('@/presentation/bloc/cred_user_cubit/cred_user_cubit'),
+    ),
+  '/manage-users': () =>
+    modules(
+      import('@/presentation/pages/manage_users_page/manage_users_page'),
+      import('@/presentation/bloc/manage_users_cubit/manage_users_cubit'),
+      import('@/presentation/bloc/manage_groups_cubit/manage_groups_cubit'),
+    ),
+  '/group-members': () =>
+    modules(
+      import('@/presentation/pages/group_members_page/group_members_page'),
+      import('@/presentation/bloc/group_members_cubit/group_members_cubit'),
+    ),
+  '/cred-group': () =>
+    modules(
+      import('@/presentation/pages/cred_group_page/cred_group_page'),
+      import('@/presentation/bloc/cred_group_cubit/cred_group_cubit'),
+    ),
+  '/cred-event': () =>
+    modules(
+      import('@/presentation/pages/cred_event_page/cred_event_page'),
+      import('@/presentation/bloc/cred_event_cubit/cred_event_cubit'),
+    ),
+  '/select-users-groups': () =>
+    modules(
+      import('@/presentation/pages/selectable_user_group_page/selectable_user_group_page'),
+      import('@/presentation/bloc/selectable_user_cubit/selectable_user_cubit'),
+    ),
+  '/poll': () =>
+    modules(
+      import('@/presentation/pages/poll_page/poll_page'),
+      import('@/presentation/bloc/poll_cubit/poll_cubit'),
+    ),
+  '/task': () =>
+    modules(
+      import('@/presentation/pages/task_page/task_page'),
+      import('@/presentation/bloc/task_cubit/task_cubit'),
+    ),
+  '/profile': () =>
+    modules(
+      import('@/presentation/pages/user_profile_page/user_profile_page'),
+      import('@/presentation/bloc/user_profile_cubit/user_profile_cubit'),
+    ),
+  '/members-products': () =>
+    modules(
+      import('@/presentation/pages/user_purchases_list_page/user_purchases_list_page'),
+      import('@/presentation/bloc/user_purchases_cubit/user_purchases_cubit'),
+    ),
+  '/user-events': () =>
+    modules(
+      import('@/presentation/pages/user_events_page/user_events_page'),
+      import('@/presentation/bloc/user_events_cubit/user_events_cubit'),
+    ),
+  '/cred-poll': () =>
+    modules(
+      import('@/presentation/pages/cred_poll_page/cred_poll_page'),
+      import('@/presentation/bloc/cred_poll_cubit/cred_poll_cubit'),
+    ),
+} satisfies Partial<Record<RouteName, RouteLoader<object>>>;
+
 type ProviderElement = ReactElement<{ children?: ReactNode }>;
 
 type Inputs<I> = { readonly [K in keyof I]: () => I[K] };
@@ -193,6 +304,14 @@ function provide<H extends AnyHolder, I>(
 function withHolders(providers: ProviderElement[], page: ReactElement): ReactElement {
   if (providers.length === 1) return cloneElement(providers[0], undefined, page);
   return <MultiHolderProvider providers={providers}>{page}</MultiHolderProvider>;
+}
+
+type LazyRouteName = keyof typeof ROUTE_CODE;
+type RouteCode<N extends LazyRouteName> = Awaited<ReturnType<(typeof ROUTE_CODE)[N]>>;
+
+/** A route whose page and holders are built once its code has arrived. */
+function lazy<N extends LazyRouteName>(name: N, page: (code: RouteCode<N>) => ReactElement): ReactElement {
+  return <LazyRoutePage load={ROUTE_CODE[name] as () => Promise<RouteCode<N>>} page={page} />;
 }
 
 export const RouteGenerator = {
@@ -224,236 +343,342 @@ export const RouteGenerator = {
           <VerifyCodePage param={optional(settings, VerifyCodePageParam)} />,
         ),
       '/complete-profile': () =>
-        withHolders(
-          [
-            provide(CompleteProfileCubit, {
-              localCubit: repositories.localCubit,
-              userRepository: repositories.user,
-            }),
-          ],
-          <CompleteProfilePage {...HVK} />,
+        lazy('/complete-profile', (m) =>
+          withHolders(
+            [
+              provide(m.CompleteProfileCubit, {
+                localCubit: repositories.localCubit,
+                userRepository: repositories.user,
+              }),
+            ],
+            <m.CompleteProfilePage {...HVK} />,
+          ),
         ),
       '/landing-page': () =>
-        withHolders(
-          [
-            provide(LandingCubit, {}),
-            provide(HomeCubit, { localCubit: repositories.localCubit, userRepository: repositories.user }),
-            provide(SettingsCubit, {
-              authRepository: repositories.auth,
-              companyRepository: repositories.company,
-              localCubit: repositories.localCubit,
-              userRepository: repositories.user,
-            }),
-            provide(ShopCubit, {
-              companyRepository: repositories.company,
-              userRepository: repositories.user,
-              localCubit: repositories.localCubit,
-            }),
-            provide(PurchaseHistoryCubit, { userRepository: repositories.user }),
-            provide(MembersCubit, {
-              companyRepository: repositories.company,
-              managementRepository: repositories.management,
-            }),
-          ],
-          <LandingPage {...K} />,
+        lazy('/landing-page', (m) =>
+          withHolders(
+            [
+              provide(m.LandingCubit, {}),
+              provide(m.HomeCubit, {
+                localCubit: repositories.localCubit,
+                userRepository: repositories.user,
+              }),
+              provide(m.SettingsCubit, {
+                authRepository: repositories.auth,
+                companyRepository: repositories.company,
+                localCubit: repositories.localCubit,
+                userRepository: repositories.user,
+              }),
+              provide(m.ShopCubit, {
+                companyRepository: repositories.company,
+                userRepository: repositories.user,
+                localCubit: repositories.localCubit,
+              }),
+              provide(m.PurchaseHistoryCubit, { userRepository: repositories.user }),
+              provide(m.MembersCubit, {
+                companyRepository: repositories.company,
+                managementRepository: repositories.management,
+              }),
+            ],
+            <m.LandingPage {...K} />,
+          ),
         ),
-      '/notification': () => <NotificationsPage {...HVK} />,
-      '/create-product': () =>
-        withHolders(
-          [provide(CreateShopCubit, { companyRepository: repositories.company })],
-          <CreateShopPage {...HVK} param={optional(settings, CreateProductPageParams)} />,
-        ),
-      '/transaction': () =>
-        withHolders(
-          [
-            provide(TransactionsCubit, {
-              companyRepository: repositories.company,
-              userRepository: repositories.user,
-            }),
-          ],
-          <TransactionsPage {...HVK} param={optional(settings, TransactionsPageParam)} />,
-        ),
+      '/notification': () => lazy('/notification', (m) => <m.NotificationsPage {...HVK} />),
+      '/create-product': () => {
+        const param = optional(settings, CreateProductPageParams);
+        return lazy('/create-product', (m) =>
+          withHolders(
+            [provide(m.CreateShopCubit, { companyRepository: repositories.company })],
+            <m.CreateShopPage {...HVK} param={param} />,
+          ),
+        );
+      },
+      '/transaction': () => {
+        const param = optional(settings, TransactionsPageParam);
+        return lazy('/transaction', (m) =>
+          withHolders(
+            [
+              provide(m.TransactionsCubit, {
+                companyRepository: repositories.company,
+                userRepository: repositories.user,
+              }),
+            ],
+            <m.TransactionsPage {...HVK} param={param} />,
+          ),
+        );
+      },
       '/pulls': () =>
-        withHolders(
-          [
-            provide(PollsListCubit, {
-              userRepository: repositories.user,
-              eventRepository: repositories.event,
-            }),
-          ],
-          <PollsListPage {...HVK} />,
+        lazy('/pulls', (m) =>
+          withHolders(
+            [
+              provide(m.PollsListCubit, {
+                userRepository: repositories.user,
+                eventRepository: repositories.event,
+              }),
+            ],
+            <m.PollsListPage {...HVK} />,
+          ),
         ),
       '/events': () =>
-        withHolders(
-          [
-            provide(EventsListCubit, {
-              eventRepository: repositories.event,
-              eventType: () => EventTypeEnum.task,
-            }),
-          ],
-          <EventsListPage />,
+        lazy('/events', (m) =>
+          withHolders(
+            [
+              provide(m.EventsListCubit, {
+                eventRepository: repositories.event,
+                eventType: () => EventTypeEnum.task,
+              }),
+            ],
+            <m.EventsListPage />,
+          ),
         ),
-      '/winners': () => withHolders([provide(WinnersListCubit, {})], <WinnersListPage {...HVK} />),
+      '/winners': () =>
+        lazy('/winners', (m) =>
+          withHolders([provide(m.WinnersListCubit, {})], <m.WinnersListPage {...HVK} />),
+        ),
       '/coin-rate': () =>
-        withHolders(
-          [provide(CoinRateCubit, { companyRepository: repositories.company })],
-          <CoinRatePage {...HVK} />,
+        lazy('/coin-rate', (m) =>
+          withHolders(
+            [provide(m.CoinRateCubit, { companyRepository: repositories.company })],
+            <m.CoinRatePage {...HVK} />,
+          ),
         ),
       '/exchange': () =>
-        withHolders(
-          [
-            provide(ExchangeCubit, {
-              companyRepository: repositories.company,
-              localCubit: repositories.localCubit,
-              userRepository: repositories.user,
-            }),
-            provide(WithdrawalCubit, withdrawalInputs),
-          ],
-          <ExchangePage {...HV} />,
+        lazy('/exchange', (m) =>
+          withHolders(
+            [
+              provide(m.ExchangeCubit, {
+                companyRepository: repositories.company,
+                localCubit: repositories.localCubit,
+                userRepository: repositories.user,
+              }),
+              provide(m.WithdrawalCubit, withdrawalInputs),
+            ],
+            <m.ExchangePage {...HV} />,
+          ),
         ),
-      '/withdrawal': () =>
-        withHolders(
-          [provide(WithdrawalCubit, withdrawalInputs)],
-          <WithdrawalPage {...HVK} param={optional(settings, WithdrawalPageParam)} />,
-        ),
+      '/withdrawal': () => {
+        const param = optional(settings, WithdrawalPageParam);
+        return lazy('/withdrawal', (m) =>
+          withHolders(
+            [provide(m.WithdrawalCubit, withdrawalInputs)],
+            <m.WithdrawalPage {...HVK} param={param} />,
+          ),
+        );
+      },
       '/medals': () =>
-        withHolders(
-          [provide(MedalsListCubit, { companyRepository: repositories.company })],
-          <MedalsListPage {...HVK} />,
+        lazy('/medals', (m) =>
+          withHolders(
+            [provide(m.MedalsListCubit, { companyRepository: repositories.company })],
+            <m.MedalsListPage {...HVK} />,
+          ),
         ),
-      '/create-medal': () =>
-        withHolders(
-          [provide(CreateMedalCubit, { companyRepository: repositories.company })],
-          <CreateMedalPage {...HVK} param={optional(settings, CreateMedalPageParam)} />,
-        ),
-      '/gift-card': () =>
-        withHolders(
-          [
-            provide(GiftCardCubit, {
-              companyRepository: repositories.company,
-              localCubit: repositories.localCubit,
-              userRepository: repositories.user,
-            }),
-          ],
-          <GiftCardPage {...HVK} param={optional(settings, GiftCardPageParams)} />,
-        ),
-      '/cred-company': () =>
-        withHolders(
-          [
-            provide(CredCompanyCubit, {
-              localCubit: repositories.localCubit,
-              managementRepository: repositories.management,
-            }),
-          ],
-          <CredCompanyPage {...HVK} param={optional(settings, CredCompanyPageParams)} />,
-        ),
+      '/create-medal': () => {
+        const param = optional(settings, CreateMedalPageParam);
+        return lazy('/create-medal', (m) =>
+          withHolders(
+            [provide(m.CreateMedalCubit, { companyRepository: repositories.company })],
+            <m.CreateMedalPage {...HVK} param={param} />,
+          ),
+        );
+      },
+      '/gift-card': () => {
+        const param = optional(settings, GiftCardPageParams);
+        return lazy('/gift-card', (m) =>
+          withHolders(
+            [
+              provide(m.GiftCardCubit, {
+                companyRepository: repositories.company,
+                localCubit: repositories.localCubit,
+                userRepository: repositories.user,
+              }),
+            ],
+            <m.GiftCardPage {...HVK} param={param} />,
+          ),
+        );
+      },
+      '/cred-company': () => {
+        const param = optional(settings, CredCompanyPageParams);
+        return lazy('/cred-company', (m) =>
+          withHolders(
+            [
+              provide(m.CredCompanyCubit, {
+                localCubit: repositories.localCubit,
+                managementRepository: repositories.management,
+              }),
+            ],
+            <m.CredCompanyPage {...HVK} param={param} />,
+          ),
+        );
+      },
       '/gift-cards-list': () =>
-        withHolders(
-          [provide(GiftCardListCubit, { companyRepository: repositories.company })],
-          <GiftCardListPage {...HVK} />,
+        lazy('/gift-cards-list', (m) =>
+          withHolders(
+            [provide(m.GiftCardListCubit, { companyRepository: repositories.company })],
+            <m.GiftCardListPage {...HVK} />,
+          ),
         ),
-      '/cred-gift-card': () =>
-        withHolders(
-          [provide(CredGiftCardCubit, { companyRepository: repositories.company })],
-          <CredGiftCardPage {...HVK} param={optional(settings, CredGiftCardPageParam)} />,
-        ),
+      '/cred-gift-card': () => {
+        const param = optional(settings, CredGiftCardPageParam);
+        return lazy('/cred-gift-card', (m) =>
+          withHolders(
+            [provide(m.CredGiftCardCubit, { companyRepository: repositories.company })],
+            <m.CredGiftCardPage {...HVK} param={param} />,
+          ),
+        );
+      },
       '/withdrawal-setting': () =>
-        withHolders(
-          [provide(WithdrawalSettingCubit, { companyRepository: repositories.company })],
-          <WithdrawalSettingPage {...HVK} />,
+        lazy('/withdrawal-setting', (m) =>
+          withHolders(
+            [provide(m.WithdrawalSettingCubit, { companyRepository: repositories.company })],
+            <m.WithdrawalSettingPage {...HVK} />,
+          ),
         ),
       '/company-list': () =>
-        withHolders(
-          [provide(CompanyListCubit, { managementRepository: repositories.management })],
-          <CompanyListPage {...HVK} />,
+        lazy('/company-list', (m) =>
+          withHolders(
+            [provide(m.CompanyListCubit, { managementRepository: repositories.management })],
+            <m.CompanyListPage {...HVK} />,
+          ),
         ),
-      '/company-members-list': () =>
-        withHolders(
-          [
-            provide(CompanyMembersListCubit, {
-              managementRepository: repositories.management,
-              companyRepository: repositories.company,
-            }),
-          ],
-          <CompanyMembersListPage {...HVFK} param={required(settings, CompanyMembersListPageParams)} />,
-        ),
-      '/cred-user': () =>
-        withHolders(
-          [provide(CredUserCubit, { managementRepository: repositories.management })],
-          <CredUserPage {...HVK} param={optional(settings, CredUserPageParams)} />,
-        ),
+      '/company-members-list': () => {
+        const param = required(settings, CompanyMembersListPageParams);
+        return lazy('/company-members-list', (m) =>
+          withHolders(
+            [
+              provide(m.CompanyMembersListCubit, {
+                managementRepository: repositories.management,
+                companyRepository: repositories.company,
+              }),
+            ],
+            <m.CompanyMembersListPage {...HVFK} param={param} />,
+          ),
+        );
+      },
+      '/cred-user': () => {
+        const param = optional(settings, CredUserPageParams);
+        return lazy('/cred-user', (m) =>
+          withHolders(
+            [provide(m.CredUserCubit, { managementRepository: repositories.management })],
+            <m.CredUserPage {...HVK} param={param} />,
+          ),
+        );
+      },
       '/manage-users': () =>
-        withHolders(
-          [
-            provide(ManageUsersCubit, {
-              companyRepository: repositories.company,
-              groupRepository: repositories.group,
-              managementRepository: repositories.management,
-            }),
-            provide(ManageGroupsCubit, { groupRepository: repositories.group }),
-          ],
-          <ManageUsersPage />,
+        lazy('/manage-users', (m) =>
+          withHolders(
+            [
+              provide(m.ManageUsersCubit, {
+                companyRepository: repositories.company,
+                groupRepository: repositories.group,
+                managementRepository: repositories.management,
+              }),
+              provide(m.ManageGroupsCubit, { groupRepository: repositories.group }),
+            ],
+            <m.ManageUsersPage />,
+          ),
         ),
-      '/group-members': () =>
-        withHolders(
-          [provide(GroupMembersCubit, { groupRepository: repositories.group })],
-          <GroupMembersPage {...HVK} param={required(settings, GroupMembersPageParams)} />,
-        ),
-      '/cred-group': () =>
-        withHolders(
-          [provide(CredGroupCubit, { groupRepository: repositories.group })],
-          <CredGroupPage {...HVK} param={optional(settings, CredGroupPageParams)} />,
-        ),
-      '/cred-event': () =>
-        withHolders(
-          [provide(CredEventCubit, { eventRepository: repositories.event })],
-          <CredEventPage {...HVK} param={optional(settings, CredEventPageParams)} />,
-        ),
-      '/select-users-groups': () =>
-        withHolders(
-          [
-            provide(SelectableUserCubit, {
-              companyRepository: repositories.company,
-              groupRepository: repositories.group,
-            }),
-          ],
-          <SelectableUserGroupPage {...HVK} param={optional(settings, SelectableUserGroupPageParam)} />,
-        ),
-      '/poll': () =>
-        withHolders(
-          [provide(PollCubit, { userRepository: repositories.user })],
-          <PollPage {...K} param={optional(settings, PollPageParams)} />,
-        ),
-      '/task': () =>
-        withHolders(
-          [
-            provide(TaskCubit, {
-              companyRepository: repositories.company,
-              userRepository: repositories.user,
-            }),
-          ],
-          <TaskPage {...HVK} param={optional(settings, TaskPageParam)} />,
-        ),
-      '/profile': () =>
-        withHolders(
-          [provide(UserProfileCubit, { companyRepository: repositories.company })],
-          <UserProfilePage {...K} param={optional(settings, ProfilePageParam)} />,
-        ),
+      '/group-members': () => {
+        const param = required(settings, GroupMembersPageParams);
+        return lazy('/group-members', (m) =>
+          withHolders(
+            [provide(m.GroupMembersCubit, { groupRepository: repositories.group })],
+            <m.GroupMembersPage {...HVK} param={param} />,
+          ),
+        );
+      },
+      '/cred-group': () => {
+        const param = optional(settings, CredGroupPageParams);
+        return lazy('/cred-group', (m) =>
+          withHolders(
+            [provide(m.CredGroupCubit, { groupRepository: repositories.group })],
+            <m.CredGroupPage {...HVK} param={param} />,
+          ),
+        );
+      },
+      '/cred-event': () => {
+        const param = optional(settings, CredEventPageParams);
+        return lazy('/cred-event', (m) =>
+          withHolders(
+            [provide(m.CredEventCubit, { eventRepository: repositories.event })],
+            <m.CredEventPage {...HVK} param={param} />,
+          ),
+        );
+      },
+      '/select-users-groups': () => {
+        const param = optional(settings, SelectableUserGroupPageParam);
+        return lazy('/select-users-groups', (m) =>
+          withHolders(
+            [
+              provide(m.SelectableUserCubit, {
+                companyRepository: repositories.company,
+                groupRepository: repositories.group,
+              }),
+            ],
+            <m.SelectableUserGroupPage {...HVK} param={param} />,
+          ),
+        );
+      },
+      '/poll': () => {
+        const param = optional(settings, PollPageParams);
+        return lazy('/poll', (m) =>
+          withHolders(
+            [provide(m.PollCubit, { userRepository: repositories.user })],
+            <m.PollPage {...K} param={param} />,
+          ),
+        );
+      },
+      '/task': () => {
+        const param = optional(settings, TaskPageParam);
+        return lazy('/task', (m) =>
+          withHolders(
+            [
+              provide(m.TaskCubit, {
+                companyRepository: repositories.company,
+                userRepository: repositories.user,
+              }),
+            ],
+            <m.TaskPage {...HVK} param={param} />,
+          ),
+        );
+      },
+      '/profile': () => {
+        const param = optional(settings, ProfilePageParam);
+        return lazy('/profile', (m) =>
+          withHolders(
+            [provide(m.UserProfileCubit, { companyRepository: repositories.company })],
+            <m.UserProfilePage {...K} param={param} />,
+          ),
+        );
+      },
       '/members-products': () =>
-        withHolders(
-          [provide(UserPurchasesCubit, { companyRepository: repositories.company })],
-          <UserPurchasesListPage {...HVK} />,
+        lazy('/members-products', (m) =>
+          withHolders(
+            [provide(m.UserPurchasesCubit, { companyRepository: repositories.company })],
+            <m.UserPurchasesListPage {...HVK} />,
+          ),
         ),
       '/user-events': () =>
-        withHolders(
-          [provide(UserEventsCubit, { userRepository: repositories.user })],
-          <UserEventsPage {...HVK} />,
+        lazy('/user-events', (m) =>
+          withHolders(
+            [provide(m.UserEventsCubit, { userRepository: repositories.user })],
+            <m.UserEventsPage {...HVK} />,
+          ),
         ),
-      '/cred-poll': () =>
-        withHolders(
-          [provide(CredPollCubit, { eventRepository: repositories.event })],
-          <CredPollPage {...HVK} param={optional(settings, CredPollPageParams)} />,
-        ),
+      '/cred-poll': () => {
+        const param = optional(settings, CredPollPageParams);
+        return lazy('/cred-poll', (m) =>
+          withHolders(
+            [provide(m.CredPollCubit, { eventRepository: repositories.event })],
+            <m.CredPollPage {...HVK} param={param} />,
+          ),
+        );
+      },
     };
+  },
+
+  /** Fetches the code of routes likely to be pushed soon, without building anything. */
+  prefetch(names: readonly RouteName[]): void {
+    const code: Partial<Record<RouteName, RouteLoader<object>>> = ROUTE_CODE;
+    prefetchRouteCode(names.flatMap((name) => code[name] ?? []));
   },
 };

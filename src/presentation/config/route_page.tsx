@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, useEffect, type ReactNode } from 'react';
 
 import { pageArgument, type UnknownRouteArgument } from './app_navigator';
 import { RouteErrorPage } from './route_error_page';
 import { RouteGenerator, type RouteSettings } from './route_generator';
-import { isRouteName, UNKNOWN_ROUTE_NAME } from './route_names';
+import { isRouteName, UNKNOWN_ROUTE_NAME, type RouteName } from './route_names';
 import { RouteScope } from './route_scope';
 
 class RouteErrorBoundary extends Component<{ route: string; children: ReactNode }, { failed: boolean }> {
@@ -23,6 +23,23 @@ class RouteErrorBoundary extends Component<{ route: string; children: ReactNode 
   }
 }
 
+// Where the user goes next from the first screens: its code is fetched while they are shown.
+const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
+  '/': ['/landing-page'],
+  '/verify-code': ['/landing-page'],
+};
+// Long enough for the page's own first frames and fonts to go first.
+const PREFETCH_DELAY_MS = 300;
+
+function usePrefetchOfNextRoutes(name: string): void {
+  useEffect(() => {
+    const next = isRouteName(name) ? LIKELY_NEXT[name] : undefined;
+    if (!next) return undefined;
+    const timer = setTimeout(() => RouteGenerator.prefetch(next), PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [name]);
+}
+
 function RouteContent({ settings }: { settings: RouteSettings }) {
   const { name } = settings;
   if (name === UNKNOWN_ROUTE_NAME || !isRouteName(name)) {
@@ -39,6 +56,7 @@ function RouteContent({ settings }: { settings: RouteSettings }) {
  */
 export function RoutePage({ route }: StackScreenProps<Record<string, object | undefined>>) {
   const settings: RouteSettings = { name: route.name, arguments: pageArgument(route.params) };
+  usePrefetchOfNextRoutes(route.name);
   return (
     <RouteScope routeKey={route.key} name={route.name}>
       <RouteErrorBoundary route={route.name}>

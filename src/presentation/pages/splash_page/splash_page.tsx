@@ -37,6 +37,9 @@ import { TextWidget } from '@/presentation/ui/widgets/text_widget';
 
 export const VERSION_LABEL = 'نسخه';
 const LOGO = 'assets/png/zivra_icon.png';
+// The version line keeps Kalameh's own line height while the browser's face stands in for it,
+// so the page does not move when the font arrives.
+const VERSION_LINE_HEIGHT = 25;
 
 const _listenWhenToSplashState = (_previous: SplashState, current: SplashState) =>
   current instanceof CheckUserSplashState;
@@ -99,7 +102,10 @@ export function SplashPage(props: PageFlags) {
   useHolderListener(platformCubit, _listenToPlatformsState, listenWhenToPlatformsState);
   useHolderListener(splashCubit, _listenToUserAuthentication, _listenWhenToSplashState);
 
-  const versionStyle = kalamehTextStyle('700', 16, theme.colorScheme.background);
+  const versionStyle = {
+    ...kalamehTextStyle('700', 16, theme.colorScheme.background),
+    lineHeight: VERSION_LINE_HEIGHT,
+  };
   return (
     <BaseStatefulWidget
       widget={props}

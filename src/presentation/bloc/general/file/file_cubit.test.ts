@@ -14,6 +14,8 @@ jest.mock('@/presentation/ui/components/access_media_picker_sheet', () => ({
   showAccessMediaPickerSheet: jest.fn(),
 }));
 const picker = jest.mocked(showAccessMediaPickerSheet);
+// The picker's code is fetched on the first pick: it opens a tick after the tap.
+const pickerOpened = () => new Promise((resolve) => setImmediate(resolve));
 
 const photo = (name = 'IMG_1.png') =>
   new PickedMedia(`file:///dcim/${name}`, Uint8Array.from([0x89, 0x50]), 'png', name);
@@ -119,11 +121,13 @@ describe('FileCubit', () => {
     picker.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const first = cubit.selectImage();
     const second = cubit.selectImage();
+    await pickerOpened();
     answer(undefined);
     await Promise.all([first, second]);
     expect(picker).toHaveBeenCalledTimes(1);
 
     const third = cubit.selectImage();
+    await pickerOpened();
     answer(photo());
     await third;
     expect(picker).toHaveBeenCalledTimes(2);
@@ -134,6 +138,7 @@ describe('FileCubit', () => {
     let answer!: (media: PickedMedia | undefined) => void;
     picker.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const picking = cubit.selectImage();
+    await pickerOpened();
     cubit.close();
     answer(photo());
     await picking;

@@ -2,7 +2,7 @@ import { fileRepositoryToken } from '@/domain/di/tokens';
 import type { FileRepository } from '@/domain/repositories/file_repository';
 import { BaseCubit } from '@/presentation/bloc/general/base_cubit';
 import type { AppTheme } from '@/presentation/config/theme';
-import { showAccessMediaPickerSheet } from '@/presentation/ui/components/access_media_picker_sheet';
+import { codeOnDemand } from '@/presentation/helpers/code_on_demand';
 
 import {
   SelectImageFileState,
@@ -45,7 +45,11 @@ export abstract class FileCubit<S extends BaseFileState = BaseFileState> extends
     if (this.state instanceof _$UploadingFileState || this.picking) return;
     this.picking = true;
     try {
-      const picked = await showAccessMediaPickerSheet(theme);
+      // The picker, the camera and the crop screen are fetched on the first pick.
+      const picker = await codeOnDemand(
+        () => import('@/presentation/ui/components/access_media_picker_sheet'),
+      );
+      const picked = await picker?.showAccessMediaPickerSheet(theme);
       if (picked) this.emit(SelectImageFileState.select(picked));
     } finally {
       this.picking = false;
