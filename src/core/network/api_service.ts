@@ -10,7 +10,8 @@ export type SendProgress = (sent: number, total: number) => void;
 
 /**
  * The three verbs of the back end. Every reply that the error step lets through comes back,
- * whatever its status; refused authorisation and transport failures reject with `HttpFailure`.
+ * whatever its status; refused authorisation, transport failures and a request step that could
+ * not finish reject with `HttpFailure`.
  */
 export interface ApiService {
   get(path: string, queryParameter?: QueryParameters): Promise<HttpReply>;
