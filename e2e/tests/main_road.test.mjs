@@ -118,15 +118,6 @@ test('a new user: splash, login about 2 s after the version check, code page, la
     await waitForLanding(page);
     await screenshot(page, 'main-road-landing');
     assert.deepEqual(await seenPages(page), PAGES);
-
-    // The pages keep no entries in the browser's history: back leaves the app, and coming
-    // forward again starts it anew, which goes from the splash to the landing page.
-    await page.goBack();
-    assert.equal(page.url(), 'about:blank');
-    await page.goForward();
-    await waitForLanding(page);
-    await screenshot(page, 'main-road-back-and-forward');
-    assert.deepEqual(await seenPages(page), ['splash-page', 'placeholder-page']);
     assert.deepEqual(app.offMachine, []);
   } finally {
     await app.close();

@@ -8,6 +8,7 @@ import { navigatorKey } from '@/core/navigation/navigator_key';
 import { AnimatedPageRouteBuilder } from '@/presentation/config/animated_page_route_builder';
 import { AppNavigator, navigatorStateChanged } from '@/presentation/config/app_navigator';
 import { APP_LOCALE, APP_TITLE } from '@/presentation/config/app_settings';
+import { installBrowserBack } from '@/presentation/config/browser_back';
 import { KeyboardDismissal } from '@/presentation/config/keyboard_dismissal';
 import type { NavigatorObserver } from '@/presentation/config/navigator_observer';
 import { ResponsiveWrapper } from '@/presentation/config/responsive_wrapper';
@@ -19,6 +20,7 @@ import { ThemeProvider } from '@/presentation/config/theme_context';
 import { navigationObserverToken } from '@/presentation/di/tokens';
 import { Localizations } from '@/presentation/l10n/localizations';
 import { ModalHost } from '@/presentation/ui/overlay/modal_host';
+import { PressGuardView } from '@/presentation/ui/overlay/press_guard_view';
 import { ToastHost, ToastNavigatorObserver } from '@/presentation/ui/overlay/toast_layer';
 
 const Stack = createStackNavigator();
@@ -49,6 +51,8 @@ const documentTitle = { formatter: () => APP_TITLE };
  * Persian locale, right to left.
  */
 export function MyApp() {
+  // Before any page registers its back listeners, which on the web then answer the browser's back.
+  installBrowserBack();
   const theme = lightTheme();
   const observers: NavigatorObserver[] = [
     getIt.get(navigationObserverToken) as NavigatorObserver,
@@ -65,28 +69,30 @@ export function MyApp() {
           <ResponsiveWrapper>
             <ScrollConfiguration behavior={AccessScrollBehavior}>
               <KeyboardDismissal>
-                {/* No linking: a reload starts again at "/", as the pages' records lived in memory. */}
-                <NavigationContainer
-                  ref={navigatorKey}
-                  theme={navigationTheme(theme)}
-                  direction="rtl"
-                  documentTitle={documentTitle}
-                  onReady={follow}
-                  onStateChange={follow}
-                  onUnhandledAction={(action) => {
-                    const name = (action.payload as { name?: unknown } | undefined)?.name;
-                    if (typeof name === 'string') void AppNavigator.pushNamed(name);
-                  }}
-                >
-                  <Stack.Navigator initialRouteName="/" screenOptions={AnimatedPageRouteBuilder.options}>
-                    {ROUTE_NAMES.map((name) => (
-                      <Stack.Screen key={name} name={name} component={RoutePage} />
-                    ))}
-                    <Stack.Screen name={UNKNOWN_ROUTE_NAME} component={RoutePage} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <ModalHost />
-                <ToastHost />
+                <PressGuardView>
+                  {/* No linking: a reload starts again at "/", as the pages' records lived in memory. */}
+                  <NavigationContainer
+                    ref={navigatorKey}
+                    theme={navigationTheme(theme)}
+                    direction="rtl"
+                    documentTitle={documentTitle}
+                    onReady={follow}
+                    onStateChange={follow}
+                    onUnhandledAction={(action) => {
+                      const name = (action.payload as { name?: unknown } | undefined)?.name;
+                      if (typeof name === 'string') void AppNavigator.pushNamed(name);
+                    }}
+                  >
+                    <Stack.Navigator initialRouteName="/" screenOptions={AnimatedPageRouteBuilder.options}>
+                      {ROUTE_NAMES.map((name) => (
+                        <Stack.Screen key={name} name={name} component={RoutePage} />
+                      ))}
+                      <Stack.Screen name={UNKNOWN_ROUTE_NAME} component={RoutePage} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                  <ModalHost />
+                  <ToastHost />
+                </PressGuardView>
               </KeyboardDismissal>
             </ScrollConfiguration>
           </ResponsiveWrapper>

@@ -2,6 +2,7 @@ import { CommonActions, StackActions, type NavigationState } from '@react-naviga
 
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { modalStack } from '@/presentation/ui/overlay/modal_stack';
+import { pressGuard } from '@/presentation/ui/overlay/press_guard';
 
 import type { NavigatorObserver, RouteInfo } from './navigator_observer';
 import { isRouteName, UNKNOWN_ROUTE_NAME } from './route_names';
@@ -65,6 +66,7 @@ function target<T>(
     routeName = UNKNOWN_ROUTE_NAME;
     pageArgumentValue = { requestedName: name, argument } satisfies UnknownRouteArgument;
   }
+  pressGuard.opened();
   const routeId = `page-${nextRouteId++}`;
   const result = new Promise<T | undefined>((resolve) => {
     records.set(routeId, {

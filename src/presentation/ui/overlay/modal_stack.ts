@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 
 import { ChangeNotifier } from './change_notifier';
+import { pressGuard } from './press_guard';
 
 export interface ModalOptions {
   /** When false, the hardware back button leaves the modal open. Default true. */
@@ -68,6 +69,7 @@ class ModalStack extends ChangeNotifier {
       slot.entry = this.entryOf(slot);
       this.topPage = owner ?? this.topPage;
       this.slots.push(slot);
+      pressGuard.opened();
       this.changed();
     });
   }
@@ -98,6 +100,11 @@ class ModalStack extends ChangeNotifier {
   /** Whether a sheet or dialog lies over the current page. */
   isOpen(): boolean {
     return this.topOpen() !== undefined;
+  }
+
+  /** How many sheets and dialogs are open, over any page: each takes one back press to close. */
+  openCount(): number {
+    return this.slots.filter((slot) => !slot.closing).length;
   }
 
   /** The hardware back button: closes the top modal if it may be dismissed; answers whether one was there. */
