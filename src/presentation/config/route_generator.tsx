@@ -20,6 +20,7 @@ import {
 } from '@/presentation/bloc/state/holder_provider';
 import { VerifyCodeCubit } from '@/presentation/bloc/verify_code_cubit/verify_code_cubit';
 import { localCubitToken } from '@/presentation/di/tokens';
+import { prefetchCode, type CodeLoader } from '@/presentation/helpers/code_on_demand';
 import { CompanyMembersListPageParams } from '@/presentation/pages/company_members_list_page/company_members_list_page_params';
 import { CreateMedalPageParam } from '@/presentation/pages/create_medal_page/create_medal_page_param';
 import { CreateProductPageParams } from '@/presentation/pages/create_shop_page/create_product_page_params';
@@ -42,7 +43,7 @@ import { VerifyCodePage } from '@/presentation/pages/verify_code_page/verify_cod
 import { VerifyCodePageParam } from '@/presentation/pages/verify_code_page/verify_code_page_param';
 import { WithdrawalPageParam } from '@/presentation/pages/withdrawal_page/withdrawal_page_param';
 
-import { LazyRoutePage, prefetchRouteCode, type RouteLoader } from './lazy_route_page';
+import { LazyRoutePage } from './lazy_route_page';
 import type { RouteName } from './route_names';
 
 /** One navigation's route name and argument. */
@@ -101,184 +102,43 @@ const withdrawalInputs = {
   localCubit: repositories.localCubit,
 };
 
-type Merged<T extends readonly unknown[]> = T extends readonly [infer First, ...infer Rest]
-  ? First & Merged<Rest>
-  : unknown;
-
-/** The exports of a route's page and holder modules, arrived together. */
-function modules<T extends readonly object[]>(
-  ...parts: { [K in keyof T]: Promise<T[K]> }
-): Promise<Merged<T>> {
-  return Promise.all(parts).then((loaded) => Object.assign({}, ...loaded) as Merged<T>);
-}
-
-// The code of every route but the first screens': fetched when the route is pushed, or ahead of
-// that in the background.
+// The code of every route but the first screens', one module a route (its page and holders, so
+// that the bundler makes one chunk of them): fetched when the route is pushed, or ahead of that
+// in the background.
 const ROUTE_CODE = {
-  '/complete-profile': () =>
-    modules(
-      import('@/presentation/pages/complete_profile_page/complete_profile_page'),
-      import('@/presentation/bloc/complete_profile_cubit/complete_profile_cubit'),
-    ),
-  '/landing-page': () =>
-    modules(
-      import('@/presentation/pages/landing_page/landing_page'),
-      import('@/presentation/bloc/landing_cubit/landing_cubit'),
-      import('@/presentation/bloc/home_cubit/home_cubit'),
-      import('@/presentation/bloc/settings_cubit/settings_cubit'),
-      import('@/presentation/bloc/shop_cubit/shop_cubit'),
-      import('@/presentation/bloc/purchase_history_cubit/purchase_history_cubit'),
-      import('@/presentation/bloc/members_cubit/members_cubit'),
-    ),
-  '/notification': () => import('@/presentation/pages/notifications_page/notifications_page'),
-  '/create-product': () =>
-    modules(
-      import('@/presentation/pages/create_shop_page/create_shop_page'),
-      import('@/presentation/bloc/create_shop_cubit/create_shop_cubit'),
-    ),
-  '/transaction': () =>
-    modules(
-      import('@/presentation/pages/transactions_page/transactions_page'),
-      import('@/presentation/bloc/transactions_cubit/transactions_cubit'),
-    ),
-  '/pulls': () =>
-    modules(
-      import('@/presentation/pages/polls_list_page/polls_list_page'),
-      import('@/presentation/bloc/polls_list_cubit/polls_list_cubit'),
-    ),
-  '/events': () =>
-    modules(
-      import('@/presentation/pages/events_list_page/events_list_page'),
-      import('@/presentation/bloc/events_list_cubit/events_list_cubit'),
-    ),
-  '/winners': () =>
-    modules(
-      import('@/presentation/pages/winners_list_page/winners_list_page'),
-      import('@/presentation/bloc/winners_list_cubit/winners_list_cubit'),
-    ),
-  '/coin-rate': () =>
-    modules(
-      import('@/presentation/pages/coin_rate_page/coin_rate_page'),
-      import('@/presentation/bloc/coin_rate_cubit/coin_rate_cubit'),
-    ),
-  '/exchange': () =>
-    modules(
-      import('@/presentation/pages/exchange_page/exchange_page'),
-      import('@/presentation/bloc/exchange_cubit/exchange_cubit'),
-      import('@/presentation/bloc/withdrawal_cubit/withdrawal_cubit'),
-    ),
-  '/withdrawal': () =>
-    modules(
-      import('@/presentation/pages/withdrawal_page/withdrawal_page'),
-      import('@/presentation/bloc/withdrawal_cubit/withdrawal_cubit'),
-    ),
-  '/medals': () =>
-    modules(
-      import('@/presentation/pages/medals_list_page/medals_list_page'),
-      import('@/presentation/bloc/medals_list_cubit/medals_list_cubit'),
-    ),
-  '/create-medal': () =>
-    modules(
-      import('@/presentation/pages/create_medal_page/create_medal_page'),
-      import('@/presentation/bloc/create_medal_cubit/create_medal_cubit'),
-    ),
-  '/gift-card': () =>
-    modules(
-      import('@/presentation/pages/gift_card_page/gift_card_page'),
-      import('@/presentation/bloc/gift_card_cubit/gift_card_cubit'),
-    ),
-  '/cred-company': () =>
-    modules(
-      import('@/presentation/pages/cred_company_page/cred_company_page'),
-      import('@/presentation/bloc/cred_company_cubit/cred_company_cubit'),
-    ),
-  '/gift-cards-list': () =>
-    modules(
-      import('@/presentation/pages/gift_card_list_page/gift_card_list_page'),
-      import('@/presentation/bloc/gift_card_list_cubit/gift_card_list_cubit'),
-    ),
-  '/cred-gift-card': () =>
-    modules(
-      import('@/presentation/pages/cred_gift_card_page/cred_gift_card_page'),
-      import('@/presentation/bloc/cred_gift_card_cubit/cred_gift_card_cubit'),
-    ),
-  '/withdrawal-setting': () =>
-    modules(
-      import('@/presentation/pages/withdrawal_setting_page/withdrawal_setting_page'),
-      import('@/presentation/bloc/withdrawal_setting_cubit/withdrawal_setting_cubit'),
-    ),
-  '/company-list': () =>
-    modules(
-      import('@/presentation/pages/company_list_page/company_list_page'),
-      import('@/presentation/bloc/company_list_cubit/company_list_cubit'),
-    ),
-  '/company-members-list': () =>
-    modules(
-      import('@/presentation/pages/company_members_list_page/company_members_list_page'),
-      import('@/presentation/bloc/company_members_list_cubit/company_members_list_cubit'),
-    ),
-  '/cred-user': () =>
-    modules(
-      import('@/presentation/pages/cred_user_page/cred_user_page'),
-      import('@/presentation/bloc/cred_user_cubit/cred_user_cubit'),
-    ),
-  '/manage-users': () =>
-    modules(
-      import('@/presentation/pages/manage_users_page/manage_users_page'),
-      import('@/presentation/bloc/manage_users_cubit/manage_users_cubit'),
-      import('@/presentation/bloc/manage_groups_cubit/manage_groups_cubit'),
-    ),
-  '/group-members': () =>
-    modules(
-      import('@/presentation/pages/group_members_page/group_members_page'),
-      import('@/presentation/bloc/group_members_cubit/group_members_cubit'),
-    ),
-  '/cred-group': () =>
-    modules(
-      import('@/presentation/pages/cred_group_page/cred_group_page'),
-      import('@/presentation/bloc/cred_group_cubit/cred_group_cubit'),
-    ),
-  '/cred-event': () =>
-    modules(
-      import('@/presentation/pages/cred_event_page/cred_event_page'),
-      import('@/presentation/bloc/cred_event_cubit/cred_event_cubit'),
-    ),
-  '/select-users-groups': () =>
-    modules(
-      import('@/presentation/pages/selectable_user_group_page/selectable_user_group_page'),
-      import('@/presentation/bloc/selectable_user_cubit/selectable_user_cubit'),
-    ),
-  '/poll': () =>
-    modules(
-      import('@/presentation/pages/poll_page/poll_page'),
-      import('@/presentation/bloc/poll_cubit/poll_cubit'),
-    ),
-  '/task': () =>
-    modules(
-      import('@/presentation/pages/task_page/task_page'),
-      import('@/presentation/bloc/task_cubit/task_cubit'),
-    ),
-  '/profile': () =>
-    modules(
-      import('@/presentation/pages/user_profile_page/user_profile_page'),
-      import('@/presentation/bloc/user_profile_cubit/user_profile_cubit'),
-    ),
-  '/members-products': () =>
-    modules(
-      import('@/presentation/pages/user_purchases_list_page/user_purchases_list_page'),
-      import('@/presentation/bloc/user_purchases_cubit/user_purchases_cubit'),
-    ),
-  '/user-events': () =>
-    modules(
-      import('@/presentation/pages/user_events_page/user_events_page'),
-      import('@/presentation/bloc/user_events_cubit/user_events_cubit'),
-    ),
-  '/cred-poll': () =>
-    modules(
-      import('@/presentation/pages/cred_poll_page/cred_poll_page'),
-      import('@/presentation/bloc/cred_poll_cubit/cred_poll_cubit'),
-    ),
-} satisfies Partial<Record<RouteName, RouteLoader<object>>>;
+  '/complete-profile': () => import('./routes/complete_profile_route'),
+  '/landing-page': () => import('./routes/landing_page_route'),
+  '/notification': () => import('./routes/notification_route'),
+  '/create-product': () => import('./routes/create_product_route'),
+  '/transaction': () => import('./routes/transaction_route'),
+  '/pulls': () => import('./routes/pulls_route'),
+  '/events': () => import('./routes/events_route'),
+  '/winners': () => import('./routes/winners_route'),
+  '/coin-rate': () => import('./routes/coin_rate_route'),
+  '/exchange': () => import('./routes/exchange_route'),
+  '/withdrawal': () => import('./routes/withdrawal_route'),
+  '/medals': () => import('./routes/medals_route'),
+  '/create-medal': () => import('./routes/create_medal_route'),
+  '/gift-card': () => import('./routes/gift_card_route'),
+  '/cred-company': () => import('./routes/cred_company_route'),
+  '/gift-cards-list': () => import('./routes/gift_cards_list_route'),
+  '/cred-gift-card': () => import('./routes/cred_gift_card_route'),
+  '/withdrawal-setting': () => import('./routes/withdrawal_setting_route'),
+  '/company-list': () => import('./routes/company_list_route'),
+  '/company-members-list': () => import('./routes/company_members_list_route'),
+  '/cred-user': () => import('./routes/cred_user_route'),
+  '/manage-users': () => import('./routes/manage_users_route'),
+  '/group-members': () => import('./routes/group_members_route'),
+  '/cred-group': () => import('./routes/cred_group_route'),
+  '/cred-event': () => import('./routes/cred_event_route'),
+  '/select-users-groups': () => import('./routes/select_users_groups_route'),
+  '/poll': () => import('./routes/poll_route'),
+  '/task': () => import('./routes/task_route'),
+  '/profile': () => import('./routes/profile_route'),
+  '/members-products': () => import('./routes/members_products_route'),
+  '/user-events': () => import('./routes/user_events_route'),
+  '/cred-poll': () => import('./routes/cred_poll_route'),
+} satisfies Partial<Record<RouteName, CodeLoader<object>>>;
 
 type ProviderElement = ReactElement<{ children?: ReactNode }>;
 
@@ -678,7 +538,7 @@ export const RouteGenerator = {
 
   /** Fetches the code of routes likely to be pushed soon, without building anything. */
   prefetch(names: readonly RouteName[]): void {
-    const code: Partial<Record<RouteName, RouteLoader<object>>> = ROUTE_CODE;
-    prefetchRouteCode(names.flatMap((name) => code[name] ?? []));
+    const code: Partial<Record<RouteName, CodeLoader<object>>> = ROUTE_CODE;
+    prefetchCode(names.flatMap((name) => code[name] ?? []));
   },
 };

@@ -12,6 +12,8 @@ function openPicker(initialDate?: DatePickerBottomSheetProps['initialDate']) {
   return onSelected;
 }
 
+// The calendar's code comes on demand; here it is fetched once, ahead of the first sheet.
+beforeAll(() => DatePickerBottomSheet.preload());
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 10, 16, 30) }));
 afterEach(() => {
   act(() => modalStack.reset());

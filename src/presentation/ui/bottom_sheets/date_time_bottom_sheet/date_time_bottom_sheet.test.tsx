@@ -22,6 +22,8 @@ const confirm = () => press('date-time-confirm');
 // 1402-01-05, a Saturday morning.
 const NOW = new Date(2023, 2, 25, 9, 0);
 
+// The calendar's code comes on demand; here it is fetched once, ahead of the first sheet.
+beforeAll(() => DateTimeBottomSheet.preload());
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
   act(() => modalStack.reset());
