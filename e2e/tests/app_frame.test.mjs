@@ -183,3 +183,27 @@ test('a reload starts again at "/" instead of on a page whose record lived in me
     await app.close();
   }
 });
+
+test("the app bar's back button stands in the middle of a 56-wide slot at the bar's start, clear of the edge", async () => {
+  const app = await openFrame();
+  try {
+    const { page } = app;
+    await page.getByTestId('push').click();
+    await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 2, PAGE);
+    await page.waitForTimeout(700);
+    const leading = page.getByTestId('custom-appbar-leading').last();
+    const [slot, button, width] = await leading.evaluate((node) => [
+      node.getBoundingClientRect().toJSON(),
+      node.querySelector('[role="button"]').getBoundingClientRect().toJSON(),
+      document.documentElement.clientWidth,
+    ]);
+    assert.equal(slot.width, 56);
+    assert.equal(slot.right, width, 'the slot starts the bar: at its right, right to left');
+    assert.equal(button.width, 40);
+    assert.equal(width - button.right, 8, 'the button stands 8 from the screen edge');
+    assert.equal(button.left - slot.left, 8);
+    await screenshot(page, 'frame-app-bar');
+  } finally {
+    await app.close();
+  }
+});

@@ -159,6 +159,24 @@ test('the camera tile shows live video and a capture reaches the preview and the
     await page.getByTestId('camera-shutter').waitFor({ state: 'visible' });
     await playing();
     await page.waitForTimeout(300);
+    // The live picture is drawn as the photo will be: not mirrored (the fake camera's digits read
+    // the right way round in the screenshot).
+    const mirrored = await page.evaluate(() =>
+      [...document.querySelectorAll('video')].map((video) => {
+        let flips = 0;
+        for (let node = video; node; node = node.parentElement) {
+          const transform = getComputedStyle(node).transform;
+          if (transform !== 'none' && new DOMMatrix(transform).a < 0) flips += 1;
+        }
+        return flips % 2 === 1;
+      }),
+    );
+    assert.ok(mirrored.length > 0);
+    assert.deepEqual(
+      mirrored,
+      mirrored.map(() => false),
+      'the live picture is not mirrored',
+    );
     await screenshot(page, 'media-picker-camera');
     await page.getByTestId('camera-shutter').click();
     await page.getByTestId('image-preview').waitFor({ state: 'visible' });

@@ -84,6 +84,24 @@ test('fields: the clear button empties an editable field; read-only and suffixed
     assert.equal(await page.getByTestId('text-field-clear').count(), 1);
     await page.getByTestId('field-read-only').click();
     assert.equal(await text(page, 'taps'), '1');
+
+    // A suffix stands in the middle of a box at least 48 square at the field's end, clear of its border.
+    const suffix = await page.getByText('سکه').evaluate((node) => {
+      const box = node.closest('[data-testid="text-field-suffix"]');
+      const frame = box.parentElement.getBoundingClientRect();
+      const [outer, inner] = [box.getBoundingClientRect(), node.getBoundingClientRect()];
+      return {
+        width: outer.width,
+        height: outer.height,
+        offCentre: Math.abs(outer.x + outer.width / 2 - (inner.x + inner.width / 2)),
+        atTheEnd: Math.abs(outer.x - frame.x) <= 1,
+        gap: inner.x - frame.x,
+      };
+    });
+    assert.ok(suffix.width >= 48 && suffix.height >= 48, `a ${suffix.width} × ${suffix.height} box`);
+    assert.ok(suffix.offCentre <= 1, `${suffix.offCentre} off its box's centre`);
+    assert.ok(suffix.atTheEnd, 'at the end of the field (its left, right to left)');
+    assert.ok(suffix.gap >= 8, `${suffix.gap} from the border`);
   } finally {
     await app.close();
   }

@@ -23,6 +23,7 @@ export interface CustomAppbarProps {
 const DEFAULT_TOOLBAR_HEIGHT = 120;
 const DEFAULT_PREFERRED_HEIGHT = 80;
 const BACK_ICON = 'assets/icons/icon_arrow_circle.svg';
+const LEADING_WIDTH = 56;
 
 /**
  * The toolbar's own height and the height the bar asks the page for. Without a toolbar height
@@ -60,7 +61,7 @@ export function CustomAppbar(props: CustomAppbarProps) {
       <View style={{ height: insets.top, backgroundColor: statusBarColor ?? overlay.statusBarColor }} />
       <View style={[styles.toolbar, { height }]}>
         {BackIcon ? (
-          <View style={styles.leading}>
+          <View testID="custom-appbar-leading" style={styles.leading}>
             <Pressable
               accessibilityRole="button"
               onPress={onBack}
@@ -85,7 +86,14 @@ export function CustomAppbar(props: CustomAppbarProps) {
 
 const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  leading: { paddingTop: 32, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // The toolkit's leading slot is as wide as a standard toolbar is high; the button sits in its middle.
+  leading: {
+    width: LEADING_WIDTH,
+    paddingTop: 32,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   backButton: {
     width: 40,
     height: 40,

@@ -220,7 +220,11 @@ export function CustomTextField({
           ]}
           {...tapProps}
         />
-        {trailing ? <View style={styles.affix}>{trailing}</View> : null}
+        {trailing ? (
+          <View testID="text-field-suffix" style={styles.suffix}>
+            {trailing}
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -232,4 +236,6 @@ const styles = StyleSheet.create({
   // The field's own border shows the focus; a browser would draw its focus ring inside it too.
   input: { flex: 1, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}) },
   affix: { justifyContent: 'center', paddingHorizontal: 4 },
+  // As the toolkit's suffix icon: centred in a box at least as large as a finger's tap target.
+  suffix: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

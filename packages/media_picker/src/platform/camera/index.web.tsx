@@ -2,7 +2,7 @@ import type { CameraPlatform, LensDirection } from './camera';
 import { ExpoCameraController } from './expo_camera';
 
 export * from './camera';
-export { CameraPreview } from './expo_camera';
+export { CameraPreview } from './web_camera_preview';
 
 // Browsers tell the side a camera faces only in its label, and only some do; a desktop
 // webcam faces neither way.
