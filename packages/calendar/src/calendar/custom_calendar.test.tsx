@@ -195,17 +195,26 @@ describe('as a date picker of its own', () => {
     expect(onSelected).not.toHaveBeenCalled();
   });
 
-  it('reports a month picked from the menu but not a year', () => {
+  it('reports a month picked from the menu', () => {
     const { onMonthChanged, onSelected } = picker(new Date(2023, 2, 27));
-    press('calendar-year-title');
-    fireEvent.press(screen.getByText('1404'));
-    settle();
-    expect(title()).toEqual(['فروردین', '1404']);
-    expect(onMonthChanged).not.toHaveBeenCalled();
     press('calendar-month-title');
     fireEvent.press(screen.getByText('خرداد'));
     settle();
-    expect(onMonthChanged.mock.calls.map(([d]) => String(d))).toEqual(['1404-03-07']);
+    expect(onMonthChanged.mock.calls.map(([d]) => String(d))).toEqual(['1402-03-07']);
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['keeps the day and month', new Date(2023, 2, 27), '1404', '1404-01-07'],
+    ['cuts 30 Esfand of a leap year to 29 in a common one', new Date(2025, 2, 20), '1404', '1404-12-29'],
+    ['keeps 29 Esfand in a common year', new Date(2025, 2, 19), '1405', '1405-12-29'],
+    ['never lands before today in a year that has passed', new Date(2023, 3, 10), '1401', '1402-01-05'],
+  ])('on a year picked from the menu %s, at once', (_, initial, year, expected) => {
+    const { onMonthChanged, onSelected } = picker(initial);
+    press('calendar-year-title');
+    fireEvent.press(screen.getByText(year));
+    settle();
+    expect(onMonthChanged.mock.calls.map(([d]) => String(d))).toEqual([expected]);
     expect(onSelected).not.toHaveBeenCalled();
   });
 

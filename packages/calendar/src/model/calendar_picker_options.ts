@@ -16,9 +16,9 @@ export interface CalendarPickerOptions {
   /** Whether days and menu items enter with their scale-and-fade animation; on when absent. */
   fadeEffect?: boolean;
   /**
-   * The chosen day after the month changed by the arrows, a swipe or the month menu: the same
-   * day of the month (cut to the month's length), or today when that day has passed and past
-   * days are disabled. A change of year keeps the chosen day and is not reported.
+   * The chosen day after the month changed by the arrows, a swipe, the month menu or the year
+   * menu: the same day of the month in the shown month and year (cut to the month's length), or
+   * today when that day has passed and past days are disabled.
    */
   onMonthChanged?: (date: CalendarDateTime) => void;
 }

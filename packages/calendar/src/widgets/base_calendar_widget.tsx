@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import { CalendarDateTime } from '../model/calendar_date_time';
 import type { CalendarPickerOptions } from '../model/calendar_picker_options';
 import type { CalendarDayModel } from '../model/custom_day_model';
-import { SelectionMenuEnum, type HeaderModel } from '../model/custom_header_model';
+import type { HeaderModel } from '../model/custom_header_model';
 import { CalendarMode } from '../provider/calendar_provider_base';
 import { useCalendarProvider } from '../utils/context_extensions';
 import { postFrameCallback } from '../utils/helper_functions';
@@ -120,8 +120,10 @@ export function useCalendarBody(props: BaseCalendarWidgetProps, hooks: BodyHooks
     latest.current.hooks.afterSelection?.();
   };
 
-  const onMenuSelected = (menu: SelectionMenuEnum) => {
-    if (menu === SelectionMenuEnum.month) reportMonthChange();
+  // A year picked from its menu moves the chosen day as a month change does, so the day the
+  // picker reports is the one in the year it shows.
+  const onMenuSelected = () => {
+    reportMonthChange();
     initialization();
   };
 

@@ -109,14 +109,28 @@ describe('DateTimeBottomSheet', () => {
     expect(onConfirm.mock.calls).toEqual([[expected]]);
   });
 
-  it('takes a month picked from its menu, but not a year', () => {
-    const { onConfirm } = openSheet(new Date(2023, 2, 30, 10, 0));
+  it.each<[string, Date, string, Date]>([
+    ['keeps the day and month', new Date(2023, 2, 30, 10, 0), '1404', new Date(2025, 2, 30, 10, 0)],
+    [
+      'cuts 30 Esfand of a leap year to 29 Esfand of a common one',
+      new Date(2025, 2, 20, 8, 5),
+      '1404',
+      new Date(2026, 2, 20, 8, 5),
+    ],
+    [
+      'takes today for a year before this one',
+      new Date(2023, 3, 10, 10, 0),
+      '1401',
+      new Date(2023, 2, 25, 10, 0),
+    ],
+  ])('a year picked from its menu %s, reported at once', (_, initial, year, expected) => {
+    const { onConfirm } = openSheet(initial);
     press('calendar-year-title');
-    fireEvent.press(screen.getByText('1404'));
+    fireEvent.press(screen.getByText(year));
     settle();
-    expect(title()).toEqual(['فروردین', '1404']);
+    expect(title()[1]).toBe(year);
     confirm();
-    expect(onConfirm.mock.calls).toEqual([[new Date(2023, 2, 30, 10, 0)]]);
+    expect(onConfirm.mock.calls).toEqual([[expected]]);
   });
 
   it('reports the day of a month picked from the menu', () => {
