@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { getIt } from '@/core/di/container';
 import { WireDateTime } from '@/core/date/wire_date_time';
@@ -105,6 +106,20 @@ describe('PollPage: the panel', () => {
     expect(label(3).queryAllByText(/.+/)).toHaveLength(0);
     expect(within(screen.getByTestId('poll-stage-place-3')).getByTestId('poll-stage-no-winner')).toBeTruthy();
     expect(screen.getAllByTestId('poll-stage-medal')).toHaveLength(2);
+  });
+
+  it.each<[string, boolean, string, string]>([
+    ['as laid out', false, 'right', 'left'],
+    ['in a right-to-left layout that swaps the sides back', true, 'left', 'right'],
+  ])('keeps the places on the same sides of the screen %s', async (_name, swapped, labelSide, columnSide) => {
+    jest.replaceProperty(I18nManager, 'isRTL', swapped);
+    jest.replaceProperty(I18nManager, 'doLeftAndRightSwapInRTL', swapped);
+    await show(new PollModel({ pollId: 11 }));
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('poll-stage-label-1')).toMatchObject({ [labelSide]: 115, bottom: 70 });
+    expect(style('poll-stage-label-2')).toMatchObject({ [labelSide]: 230, bottom: 40 });
+    expect(style('poll-stage-place-2')).toMatchObject({ [columnSide]: 32.5, top: 85, width: 70 });
+    expect(style('poll-stage-place-3')).toMatchObject({ [columnSide]: 242, top: 135, width: 66 });
   });
 
   it('lists results in the given order with counts and ranks; an absent count reads 0, an absent rank is empty', async () => {

@@ -71,13 +71,15 @@ const PLACES: readonly Place[] = [
   },
 ];
 
-const left = physicalSide('left');
-const right = physicalSide('right');
-
 /** The column's box, centred in the span its left and right distances leave. */
 function columnStyle({ column }: Place): ViewStyle {
   const centre = (column.left + WIDTH - column.right) / 2;
-  return { [left]: centre - column.width / 2, top: column.top, width: column.width, height: column.height };
+  return {
+    [physicalSide('left')]: centre - column.width / 2,
+    top: column.top,
+    width: column.width,
+    height: column.height,
+  };
 }
 
 function PlaceLabel({ place, winner }: { place: Place; winner?: PollWinnerModel }) {
@@ -89,7 +91,7 @@ function PlaceLabel({ place, winner }: { place: Place; winner?: PollWinnerModel 
   return (
     <View
       testID={`poll-stage-label-${place.index + 1}`}
-      style={[styles.label, { [right]: place.label.right, bottom: place.label.bottom }]}
+      style={[styles.label, { [physicalSide('right')]: place.label.right, bottom: place.label.bottom }]}
     >
       <TextWidget.semiBold text={name} maxLines={1} overflow="ellipsis" style={{ fontSize: 13 }} />
       <TextWidget.regular
@@ -125,7 +127,12 @@ function PlaceColumn({ place, winner }: { place: Place; winner?: PollWinnerModel
           testID="poll-stage-medal"
           style={[
             styles.absolute,
-            { bottom: medal.bottom, height: medal.height, [left]: medal.left, [right]: medal.right },
+            {
+              bottom: medal.bottom,
+              height: medal.height,
+              [physicalSide('left')]: medal.left,
+              [physicalSide('right')]: medal.right,
+            },
           ]}
         >
           <ImageLoaderWidget
