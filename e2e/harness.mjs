@@ -87,7 +87,10 @@ export async function newPhonePage({ viewport = PHONE_VIEWPORT, permissions = []
   return { page, context, offMachine, consoleErrors, consoleLines };
 }
 
-/** Starts a fake back end over one build and opens a phone-sized page on it. */
+/**
+ * Starts a fake back end over one build and opens a phone-sized page on it. `chunkDelayMs` makes
+ * the app's own chunk files come that late (the start chunk included).
+ */
 export async function openApp({
   dist = APP_DIST,
   routes = {},
@@ -95,11 +98,16 @@ export async function openApp({
   viewport = PHONE_VIEWPORT,
   beforeLoad,
   permissions = [],
+  chunkDelayMs = 0,
 } = {}) {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`${dist} is missing: export the web build first (npm test does)`);
   }
-  const backend = await startFakeBackend({ dist, routes: { ...createDemoRoutes(), ...routes } });
+  const backend = await startFakeBackend({
+    dist,
+    routes: { ...createDemoRoutes(), ...routes },
+    chunkDelayMs,
+  });
   const phone = await newPhonePage({ viewport, permissions, origin: backend.origin });
   if (beforeLoad) await beforeLoad(phone.page, backend);
   await phone.page.goto(`${backend.origin}${path}`);

@@ -66,8 +66,19 @@ async function send(res, reply, record) {
   res.end(payload);
 }
 
-export async function startFakeBackend({ dist, routes = {}, host = '127.0.0.1', port = 0 } = {}) {
+const CHUNK_PATH = /^\/_expo\/static\/js\/.+\.js$/;
+
+export async function startFakeBackend({
+  dist,
+  routes = {},
+  host = '127.0.0.1',
+  port = 0,
+  chunkDelayMs = 0,
+} = {}) {
   const requests = [];
+  // The app's own chunk files: how slow they come, and which one (name part or pattern) gets a 500 once.
+  const chunks = { delayMs: chunkDelayMs, failOnce: [] };
+  const servedChunks = [];
   const queued = []; // { method, path, reply }
   const fixtures = new Map(Object.entries(routes));
   const waiters = [];
@@ -116,6 +127,19 @@ export async function startFakeBackend({ dist, routes = {}, host = '127.0.0.1', 
     if (!distRoot) {
       res.writeHead(404).end();
       return;
+    }
+    if (CHUNK_PATH.test(url.pathname)) {
+      const name = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
+      if (chunks.delayMs) await new Promise((r) => setTimeout(r, chunks.delayMs));
+      const failing = chunks.failOnce.findIndex((match) =>
+        typeof match === 'string' ? name.includes(match) : match.test(name),
+      );
+      servedChunks.push({ name, status: failing >= 0 ? 500 : 200, at: Date.now() });
+      if (failing >= 0) {
+        chunks.failOnce.splice(failing, 1);
+        res.writeHead(500, { 'content-type': 'text/plain', 'cache-control': 'no-store' }).end('chunk failed');
+        return;
+      }
     }
     const relative = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
     let file = resolve(distRoot, relative);
@@ -231,6 +255,16 @@ export async function startFakeBackend({ dist, routes = {}, host = '127.0.0.1', 
     },
     clearLog() {
       requests.length = 0;
+    },
+    /** The app's chunk files asked for so far: { name, status, at }. */
+    chunkRequests: servedChunks,
+    /** Every later chunk file comes `ms` late. */
+    delayChunks(ms) {
+      chunks.delayMs = ms;
+    },
+    /** The next chunk file whose name includes `match` (or matches it, a RegExp) is answered 500, once. */
+    failChunkOnce(match) {
+      chunks.failOnce.push(match);
     },
     close() {
       return new Promise((r) => {
