@@ -104,12 +104,11 @@ test('a double click on a control that opens a sheet or a page opens one', async
     await page.waitForTimeout(800);
     assert.deepEqual(await counts(page), { pages: 2, sheets: 0 }, 'one page, over the sheets');
 
-    // Slower presses are presses of their own: back on the first page, each one opens a sheet.
+    // Two single clicks, however quick, are two presses: back on the first page, each opens a sheet.
     await page.goBack();
     await waitForCounts(page, { pages: 1, sheets: 2 });
     await page.getByTestId('sheet-open').last().click();
     await waitForCounts(page, { sheets: 3 });
-    await page.waitForTimeout(600);
     await page.getByTestId('sheet-open').last().click();
     await waitForCounts(page, { sheets: 4 });
   } finally {
@@ -129,7 +128,7 @@ function installSignInWatch() {
   };
 }
 
-test('signed in, browser back on the landing page keeps it, and the sign-in pages never come back', async () => {
+test('a double click on the login button opens one code page; signed in, browser back on the landing page keeps it and the sign-in pages never come back', async () => {
   const app = await openApp({
     beforeLoad: (page) => page.addInitScript(installSignInWatch),
   });
@@ -139,8 +138,11 @@ test('signed in, browser back on the landing page keeps it, and the sign-in page
     const address = page.url();
     await page.getByTestId('login-page').waitFor();
     await page.getByTestId('login-mobile-field').fill('09120000000');
-    await page.getByTestId('login-button').click();
+    await page.getByTestId('login-button').dblclick();
     await page.getByTestId('verify-code-page').waitFor();
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByTestId('verify-code-page').count(), 1, 'a double click opens one code page');
+    assert.equal(app.backend.requestsTo('authentication/login').length, 1);
     await page.getByTestId('code-input').pressSequentially('1234');
     await page.getByTestId('verify-code-page').waitFor({ state: 'detached' });
     // The code page has faded out; what is left is the landing page (its tabs have frames of their own).

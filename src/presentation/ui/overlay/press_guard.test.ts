@@ -27,6 +27,15 @@ describe('PressGuard', () => {
     expect(presses.pressStarted(100 + dx, 200 + dy)).toBe(swallowed);
   });
 
+  it('lets a press the platform knows to be one of its own pass, on the spot', () => {
+    const presses = guard();
+    presses.pressStarted(100, 200, false);
+    presses.opened();
+    now += 10;
+    expect(presses.pressStarted(100, 200, false)).toBe(false);
+    expect(presses.pressStarted(100, 200, true)).toBe(true);
+  });
+
   it('swallows every repeat of a triple tap, and nothing when the opening came from no recent press', () => {
     const presses = guard();
     presses.pressStarted(100, 200);

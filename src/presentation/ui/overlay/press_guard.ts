@@ -24,11 +24,15 @@ export class PressGuard {
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
-  /** A press starts at (x, y); answers whether it is to be swallowed. */
-  pressStarted(x: number, y: number): boolean {
+  /**
+   * A press starts at (x, y); answers whether it is to be swallowed. `mayRepeat` false says the
+   * platform knows it is a press of its own (a browser counts the clicks of a double click).
+   */
+  pressStarted(x: number, y: number, mayRepeat = true): boolean {
     const at = this.now();
     const armed = this.armed;
     if (
+      mayRepeat &&
       armed &&
       at <= armed.until &&
       Math.abs(x - armed.x) <= REPEAT_PRESS_SLOP &&

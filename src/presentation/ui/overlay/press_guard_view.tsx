@@ -8,8 +8,9 @@ const webEvents = Platform.OS === 'web';
 /**
  * Lets the press guard see every press that starts on the pages, sheets and dialogs, and keeps
  * the ones it swallows from reaching them. On phones a swallowed touch is taken by this view in
- * the capture phase; in a browser a press fires on the click that follows it, which is stopped
- * here before it reaches the page.
+ * the capture phase. In a browser a press fires on its click, which is stopped here before it
+ * reaches the page; only a click the browser counts as the second of a double click may be
+ * swallowed, so quick single clicks (a test's, a keyboard's) always pass.
  */
 export function PressGuardView({ children }: { children: ReactNode }) {
   const root = useRef<View>(null);
@@ -18,23 +19,13 @@ export function PressGuardView({ children }: { children: ReactNode }) {
     if (!webEvents) return undefined;
     const node = root.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    let swallowing = false;
-    const onPointerDown = (event: PointerEvent) => {
-      swallowing = pressGuard.pressStarted(event.clientX, event.clientY);
-      if (swallowing) event.stopPropagation();
-    };
     const onClick = (event: MouseEvent) => {
-      if (!swallowing) return;
-      swallowing = false;
+      if (!pressGuard.pressStarted(event.clientX, event.clientY, event.detail >= 2)) return;
       event.stopPropagation();
       event.preventDefault();
     };
-    node.addEventListener('pointerdown', onPointerDown, true);
     node.addEventListener('click', onClick, true);
-    return () => {
-      node.removeEventListener('pointerdown', onPointerDown, true);
-      node.removeEventListener('click', onClick, true);
-    };
+    return () => node.removeEventListener('click', onClick, true);
   }, []);
 
   const capture = webEvents
