@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { WireDateTime, WireDateTimeFormatError } from './wire_date_time';
+import { referenceParseWireDateTime } from './testing/reference_wire_date_parse';
 
 describe('WireDateTime.parse', () => {
   it('runs in the pinned time zone of the suite, Tehran (+03:30 all year since 2023)', () => {
@@ -132,4 +133,81 @@ describe('WireDateTime equality and order', () => {
     expect(late.isAfter(early)).toBe(true);
     expect(early.equals(late)).toBe(false);
   });
+});
+
+describe('WireDateTime.parse against the regular-expression reading', () => {
+  const outcome = (parse: (text: string) => WireDateTime, text: string) => {
+    try {
+      const value = parse(text);
+      return `${value.millisecondsSinceEpoch}|${value.microsecond}|${value.isUtc}`;
+    } catch (error) {
+      return `${(error as Error).name}: ${(error as Error).message}`;
+    }
+  };
+  const agrees = (text: string) =>
+    expect(outcome((t) => WireDateTime.parse(t), text)).toBe(outcome(referenceParseWireDateTime, text));
+
+  const two = fc.integer({ min: 0, max: 99 }).map((n) => String(n).padStart(2, '0'));
+  const year = fc.oneof(
+    fc.integer({ min: 0, max: 9999 }).map((n) => String(n).padStart(4, '0')),
+    fc
+      .tuple(
+        fc.constantFrom('+', '-'),
+        fc.oneof(fc.integer({ min: 0, max: 999_999 }), fc.constantFrom(271821, 275760)),
+      )
+      .map(([sign, n]) => sign + String(n).padStart(6, '0')),
+  );
+  const time = fc
+    .tuple(
+      fc.constantFrom('T', ' '),
+      two,
+      two,
+      fc.option(
+        fc.tuple(two, fc.option(fc.tuple(fc.constantFrom('.', ','), fc.stringMatching(/^\d{1,9}$/)))),
+      ),
+      fc.option(
+        fc.oneof(
+          fc.constant('Z'),
+          fc
+            .tuple(fc.constantFrom('+', '-'), two, fc.constantFrom('', ':'), fc.option(two))
+            .map(([sign, h, colon, m]) => (m === null ? `${sign}${h}` : `${sign}${h}${colon}${m}`)),
+        ),
+      ),
+    )
+    .map(
+      ([separator, h, m, seconds, zone]) =>
+        `${separator}${h}:${m}${seconds === null ? '' : `:${seconds[0]}${seconds[1] === null ? '' : seconds[1].join('')}`}${zone ?? ''}`,
+    );
+  const dateText = fc
+    .tuple(year, two, two, fc.option(time))
+    .map(([y, m, d, t]) => `${y}-${m}-${d}${t ?? ''}`);
+
+  it('reads every well-formed text to the same instant, or refuses it alike', () => {
+    fc.assert(fc.property(dateText, agrees), { numRuns: 5000 });
+  });
+
+  it('refuses damaged texts alike', () => {
+    const damaged = fc
+      .tuple(dateText, fc.nat(), fc.constantFrom('', '0', '9', ':', '-', '+', 'T', ' ', 'Z', '.', 'x', '\n'))
+      .map(([text, at, put]) => {
+        const i = at % (text.length + 1);
+        return at % 2 === 0
+          ? text.slice(0, i) + put + text.slice(i + 1)
+          : text.slice(0, i) + put + text.slice(i);
+      });
+    fc.assert(fc.property(damaged, agrees), { numRuns: 5000 });
+  });
+
+  it.each([
+    '+275760-09-13T00:00:00Z',
+    '+275760-09-13T00:00:00.001Z',
+    '+275760-09-13T01:00:00+02:00',
+    '-271821-04-20T00:00:00Z',
+    '-271821-04-19T23:00:00-02:00',
+    '-271821-04-20',
+    '0000-02-29T12:00:00Z',
+    '1900-02-29',
+    '2024-02-29 23:59:59,9999999',
+    '2023-03-22T00:00:00',
+  ])('agrees on %s', (text) => agrees(text));
 });

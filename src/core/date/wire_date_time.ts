@@ -1,3 +1,5 @@
+import { CharCode, isDigitCode } from '@/core/utils/char_codes';
+
 /**
  * The date-time of the back end's records: an instant with microsecond precision and a flag that
  * tells whether it is meant in UTC or in the device's local time. A JS `Date` keeps neither the
@@ -10,13 +12,34 @@ export class WireDateTimeFormatError extends Error {
   }
 }
 
-// Calendar date, then optionally "T" or a space and a time of day with optional seconds and
-// fraction, then optionally "Z" or a numeric offset. Six-digit signed years are what the writers
-// produce outside 0..9999, so they must read back.
-const WIRE_DATE_TIME =
-  /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
-
 const MAX_EPOCH_MS = 8.64e15;
+const MS_PER_DAY = 86_400_000;
+
+const { plus: PLUS, minus: MINUS, colon: COLON, zero: ZERO } = CharCode;
+
+/** The value of `count` decimal digits at `at`, or -1 when any of them is missing or no digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  if (at + count > text.length) return -1;
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+const isDigitAt = (text: string, at: number) => isDigitCode(text.charCodeAt(at));
+
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar, for any year. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
 
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -24,7 +47,7 @@ function isLeapYear(year: number): boolean {
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 function pad(value: number, width: number): string {
@@ -130,44 +153,115 @@ export class WireDateTime {
   }
 
   /**
-   * Reads an ISO-8601 date-time. With a zone the result is the UTC instant; without one (a bare
-   * date included) it is local time. Digits of the fraction beyond the microseconds are dropped.
+   * Reads an ISO-8601 date-time: a calendar date (a four-digit year, or a signed six-digit one as
+   * the writers produce outside 0..9999), then optionally "T" or a space and a time of day with
+   * optional seconds and fraction, then optionally "Z" or a numeric offset. With a zone the
+   * result is the UTC instant; without one (a bare date included) it is local time. Digits of
+   * the fraction beyond the microseconds are dropped. Read by hand: pages carry many dates.
    */
   static parse(text: string): WireDateTime {
-    const m = WIRE_DATE_TIME.exec(text);
-    if (!m) throw new WireDateTimeFormatError(text);
-    const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
-    const fields: Fields = {
-      year: Number(m[1]),
-      month: Number(m[2]),
-      day: Number(m[3]),
-      hour: Number(m[4] ?? 0),
-      minute: Number(m[5] ?? 0),
-      second: Number(m[6] ?? 0),
-      millisecond: Number(fraction.slice(0, 3)),
-    };
-    const offsetHours = Number(m[10] ?? 0);
-    const offsetMinutes = Number(m[11] ?? 0);
+    const length = text.length;
+    const fail = () => new WireDateTimeFormatError(text);
+    let at: number;
+    let year: number;
+    const lead = text.charCodeAt(0);
+    if (lead === PLUS || lead === MINUS) {
+      const digits = digitsAt(text, 1, 6);
+      if (digits < 0) throw fail();
+      year = lead === MINUS ? -digits : digits;
+      at = 7;
+    } else {
+      year = digitsAt(text, 0, 4);
+      if (year < 0) throw fail();
+      at = 4;
+    }
+    if (text.charCodeAt(at) !== MINUS || text.charCodeAt(at + 3) !== MINUS) throw fail();
+    const month = digitsAt(text, at + 1, 2);
+    const day = digitsAt(text, at + 4, 2);
+    if (month < 0 || day < 0) throw fail();
+    at += 6;
+
+    let hour = 0;
+    let minute = 0;
+    let second = 0;
+    let fraction = 0;
+    let zoned = false;
+    let offset = 0;
+    let offsetHours = 0;
+    let offsetMinutes = 0;
+    if (at < length) {
+      const separator = text[at];
+      if ((separator !== 'T' && separator !== ' ') || text.charCodeAt(at + 3) !== COLON) throw fail();
+      hour = digitsAt(text, at + 1, 2);
+      minute = digitsAt(text, at + 4, 2);
+      if (hour < 0 || minute < 0) throw fail();
+      at += 6;
+      if (text.charCodeAt(at) === COLON) {
+        second = digitsAt(text, at + 1, 2);
+        if (second < 0) throw fail();
+        at += 3;
+        const mark = text[at];
+        if (mark === '.' || mark === ',') {
+          if (!isDigitAt(text, at + 1)) throw fail();
+          at++;
+          let taken = 0;
+          while (at < length && isDigitAt(text, at)) {
+            if (taken < 6) {
+              fraction = fraction * 10 + (text.charCodeAt(at) - ZERO);
+              taken++;
+            }
+            at++;
+          }
+          for (; taken < 6; taken++) fraction *= 10;
+        }
+      }
+      const zone = text.charCodeAt(at);
+      if (zone === 0x5a) {
+        zoned = true;
+        at++;
+      } else if (zone === PLUS || zone === MINUS) {
+        zoned = true;
+        offsetHours = digitsAt(text, at + 1, 2);
+        if (offsetHours < 0) throw fail();
+        at += 3;
+        if (text.charCodeAt(at) === COLON) {
+          offsetMinutes = digitsAt(text, at + 1, 2);
+          if (offsetMinutes < 0) throw fail();
+          at += 3;
+        } else if (at < length) {
+          offsetMinutes = digitsAt(text, at, 2);
+          if (offsetMinutes < 0) throw fail();
+          at += 2;
+        }
+        offset = (zone === MINUS ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * 60_000;
+      }
+    }
+    if (at !== length) throw fail();
+
+    const millisecond = Math.floor(fraction / 1000);
     const valid =
-      fields.month >= 1 &&
-      fields.month <= 12 &&
-      fields.day >= 1 &&
-      fields.day <= daysInMonth(fields.year, fields.month) &&
-      fields.hour <= 23 &&
-      fields.minute <= 59 &&
-      fields.second <= 59 &&
+      month >= 1 &&
+      month <= 12 &&
+      day >= 1 &&
+      day <= daysInMonth(year, month) &&
+      hour <= 23 &&
+      minute <= 59 &&
+      second <= 59 &&
       offsetHours <= 23 &&
       offsetMinutes <= 59;
-    if (!valid) throw new WireDateTimeFormatError(text);
+    if (!valid) throw fail();
 
-    const zoned = m[8] !== undefined;
-    let ms = epochMsOf(fields, zoned);
-    if (m[9] !== undefined) {
-      const sign = m[9] === '-' ? -1 : 1;
-      ms -= sign * (offsetHours * 60 + offsetMinutes) * 60_000;
+    let ms: number;
+    if (zoned) {
+      ms = daysFromCivil(year, month, day) * MS_PER_DAY + ((hour * 60 + minute) * 60 + second) * 1000;
+      // `Date`'s UTC setters give up on an instant outside their range before the offset applies.
+      if (Math.abs(ms + millisecond) > MAX_EPOCH_MS) throw fail();
+      ms += millisecond - offset;
+    } else {
+      ms = epochMsOf({ year, month, day, hour, minute, second, millisecond }, false);
     }
-    if (!Number.isFinite(ms) || Math.abs(ms) > MAX_EPOCH_MS) throw new WireDateTimeFormatError(text);
-    return new WireDateTime(ms, Number(fraction.slice(3)), zoned);
+    if (!Number.isFinite(ms) || Math.abs(ms) > MAX_EPOCH_MS) throw fail();
+    return new WireDateTime(ms, fraction % 1000, zoned);
   }
 
   private get date(): Date {

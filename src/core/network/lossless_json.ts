@@ -1,3 +1,5 @@
+import { CharCode, isDigitCode } from '@/core/utils/char_codes';
+
 /**
  * A JSON decoder that keeps integers apart from numbers written with a fraction or an exponent:
  * `JSON.parse` reads "3" and "3.0" as the same value, but the record readers must reject 3.0
@@ -20,7 +22,6 @@ export class JsonSyntaxError extends SyntaxError {
   }
 }
 
-const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 const ESCAPES: Record<string, string> = {
   '"': '"',
   '\\': '\\',
@@ -32,14 +33,73 @@ const ESCAPES: Record<string, string> = {
   t: '\t',
 };
 
+const MAX_DEPTH = 512;
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPEN_BRACE = 0x7b;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const { plus: PLUS, minus: MINUS, dot: DOT, zero: ZERO } = CharCode;
+const isDigit = isDigitCode;
+
+/**
+ * Whether `JSON.parse` gives exactly what the decoder gives: no number written with a fraction or
+ * an exponent (they become `JsonDouble`s) and no nesting beyond the decoder's limit. Invalid text
+ * may answer true: `JSON.parse` then throws and the decoder reports the fault in its own words.
+ */
+function isPlainJson(text: string): boolean {
+  let depth = 0;
+  const length = text.length;
+  for (let i = 0; i < length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      for (i++; i < length; i++) {
+        const inner = text.charCodeAt(i);
+        if (inner === QUOTE) break;
+        if (inner === BACKSLASH) i++;
+      }
+    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+      if (++depth > MAX_DEPTH) return false;
+    } else if (c === 0x7d || c === CLOSE_BRACKET) {
+      depth--;
+    } else if (c === MINUS || isDigit(c)) {
+      for (i++; i < length; i++) {
+        const inner = text.charCodeAt(i);
+        if (inner === DOT || inner === 0x65 || inner === 0x45) return false;
+        if (!isDigit(inner)) break;
+      }
+      i--;
+    }
+  }
+  return true;
+}
+
+/**
+ * Decodes JSON text, keeping a number written with a fraction or an exponent as a `JsonDouble`.
+ * Text without such numbers (most replies) goes through the platform's `JSON.parse`, whose result
+ * is then the same; the rest, and every fault, through the decoder below.
+ */
 export function decodeJson(text: string): JsonValue {
+  if (isPlainJson(text)) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      // The decoder below names the fault and its position.
+    }
+  }
+  return decodeLossless(text);
+}
+
+function decodeLossless(text: string): JsonValue {
   let pos = 0;
+  const length = text.length;
 
   const fail = (message: string): never => {
     throw new JsonSyntaxError(message, pos);
   };
   const skipSpace = () => {
-    while (pos < text.length) {
+    while (pos < length) {
       const c = text.charCodeAt(pos);
       if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) pos++;
       else break;
@@ -54,14 +114,14 @@ export function decodeJson(text: string): JsonValue {
     pos++; // opening quote
     let out = '';
     let start = pos;
-    while (pos < text.length) {
-      const c = text[pos];
-      if (c === '"') {
+    while (pos < length) {
+      const c = text.charCodeAt(pos);
+      if (c === QUOTE) {
         out += text.slice(start, pos);
         pos++;
         return out;
       }
-      if (c === '\\') {
+      if (c === BACKSLASH) {
         out += text.slice(start, pos);
         const e = text[pos + 1];
         if (e === 'u') {
@@ -78,35 +138,75 @@ export function decodeJson(text: string): JsonValue {
         start = pos;
         continue;
       }
-      if (c < ' ') fail('Control character in string');
+      if (c < 0x20) fail('Control character in string');
       pos++;
     }
     return fail('Unterminated string');
   };
 
+  const digitsFrom = (at: number): number => {
+    while (at < length && isDigit(text.charCodeAt(at))) at++;
+    return at;
+  };
+
+  // -?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?, each optional part taken only when complete.
+  const readNumber = (): JsonValue => {
+    const start = pos;
+    let at = pos;
+    if (text.charCodeAt(at) === MINUS) at++;
+    const first = text.charCodeAt(at);
+    if (first === ZERO) at++;
+    else if (isDigit(first)) at = digitsFrom(at + 1);
+    else return fail('Unexpected token');
+    let double = false;
+    if (text.charCodeAt(at) === DOT && isDigit(text.charCodeAt(at + 1))) {
+      at = digitsFrom(at + 2);
+      double = true;
+    }
+    const e = text.charCodeAt(at);
+    if (e === 0x65 || e === 0x45) {
+      let digits = at + 1;
+      const sign = text.charCodeAt(digits);
+      if (sign === PLUS || sign === MINUS) digits++;
+      if (isDigit(text.charCodeAt(digits))) {
+        at = digitsFrom(digits + 1);
+        double = true;
+      }
+    }
+    pos = at;
+    const written = text.slice(start, at);
+    const value = Number(written);
+    return double ? new JsonDouble(value, written) : value;
+  };
+
   const readValue = (depth: number): JsonValue => {
-    if (depth > 512) fail('Nesting too deep');
+    if (depth > MAX_DEPTH) fail('Nesting too deep');
     skipSpace();
-    const c = text[pos];
+    const c = text.charCodeAt(pos);
     switch (c) {
-      case '{': {
+      case OPEN_BRACE: {
         pos++;
         const obj: { [key: string]: JsonValue } = {};
         skipSpace();
-        if (text[pos] === '}') {
+        if (text.charCodeAt(pos) === 0x7d) {
           pos++;
           return obj;
         }
         for (;;) {
           skipSpace();
-          if (text[pos] !== '"') fail('Expected a key');
+          if (text.charCodeAt(pos) !== QUOTE) fail('Expected a key');
           const key = readString();
           skipSpace();
           expect(':');
           const value = readValue(depth + 1);
-          Object.defineProperty(obj, key, { value, enumerable: true, writable: true, configurable: true });
+          // An assignment to "__proto__" would set the prototype instead of keeping the key.
+          if (key === '__proto__') {
+            Object.defineProperty(obj, key, { value, enumerable: true, writable: true, configurable: true });
+          } else {
+            obj[key] = value;
+          }
           skipSpace();
-          if (text[pos] === ',') {
+          if (text.charCodeAt(pos) === 0x2c) {
             pos++;
             continue;
           }
@@ -114,18 +214,18 @@ export function decodeJson(text: string): JsonValue {
           return obj;
         }
       }
-      case '[': {
+      case OPEN_BRACKET: {
         pos++;
         const arr: JsonValue[] = [];
         skipSpace();
-        if (text[pos] === ']') {
+        if (text.charCodeAt(pos) === CLOSE_BRACKET) {
           pos++;
           return arr;
         }
         for (;;) {
           arr.push(readValue(depth + 1));
           skipSpace();
-          if (text[pos] === ',') {
+          if (text.charCodeAt(pos) === 0x2c) {
             pos++;
             continue;
           }
@@ -133,31 +233,25 @@ export function decodeJson(text: string): JsonValue {
           return arr;
         }
       }
-      case '"':
+      case QUOTE:
         return readString();
-      case 't':
+      case 0x74:
         expect('true');
         return true;
-      case 'f':
+      case 0x66:
         expect('false');
         return false;
-      case 'n':
+      case 0x6e:
         expect('null');
         return null;
-      default: {
-        NUMBER.lastIndex = pos;
-        const m = NUMBER.exec(text);
-        if (!m) return fail('Unexpected token');
-        pos += m[0].length;
-        const value = Number(m[0]);
-        return m[1] !== undefined || m[2] !== undefined ? new JsonDouble(value, m[0]) : value;
-      }
+      default:
+        return readNumber();
     }
   };
 
   const result = readValue(0);
   skipSpace();
-  if (pos !== text.length) fail('Unexpected text after the JSON value');
+  if (pos !== length) fail('Unexpected text after the JSON value');
   return result;
 }
 

@@ -1,7 +1,8 @@
 /**
  * Strict field readers for back-end records, over the lossless decoder's output. A record is
  * declared as a table of entity field → field reader; `readRecord` applies it key by key, so a
- * wrong type anywhere fails the whole record with one of the reading errors.
+ * wrong type anywhere fails the whole record with one of the reading errors. A table is turned
+ * into plain lists once, the first time it reads, so reading a record walks no table.
  */
 import { WireDateTime, WireDateTimeFormatError } from '@/core/date/wire_date_time';
 import { JsonDouble, type JsonValue, textForm } from '@/core/network/lossless_json';
@@ -58,9 +59,7 @@ export function asJsonObject(value: JsonValue, what: string): JsonObject {
   return value;
 }
 
-function own(object: JsonObject, key: string): JsonValue | undefined {
-  return Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
-}
+const hasOwn = Object.prototype.hasOwnProperty;
 
 /** A field whose absent key and JSON null both read as none. */
 function optional<T>(key: string, readPresent: (value: JsonValue) => T): Field<T | undefined> {
@@ -145,9 +144,18 @@ export function date(key: string): WritableField<WireDateTime> {
 
 /** Decodes an enumeration member by its exact wire text. */
 export function enumeration<E extends string>(key: string, info: EnumInfo<E>): WritableField<E> {
+  // The first member with a wire text wins, as a search in member order would find it.
+  let byWireText: Map<unknown, E> | undefined;
+  const memberOf = (v: JsonValue): E | undefined => {
+    if (byWireText === undefined) {
+      byWireText = new Map();
+      for (const m of info.values) if (!byWireText.has(info.wireText(m))) byWireText.set(info.wireText(m), m);
+    }
+    return typeof v === 'string' ? byWireText.get(v) : undefined;
+  };
   return writable(
     optional(key, (v) => {
-      const member = info.values.find((m) => info.wireText(m) === v);
+      const member = memberOf(v);
       if (member === undefined) {
         const supported = info.values.map((m) => info.wireText(m)).join(', ');
         throw new ReadingArgumentError(`\`${textForm(v)}\` is not one of the supported values: ${supported}`);
@@ -199,14 +207,47 @@ export function withDefault<T>(field: Field<T | undefined>, fallback: T): Field<
   return { key: field.key, read: (raw) => field.read(raw) ?? fallback };
 }
 
-/** Reads every field of the table from a JSON object; unlisted keys are ignored. */
-export function readRecord<F extends Fields>(json: JsonValue, fields: F, what: string): RecordOf<F> {
+/** A table as parallel lists in table order: entity field names, JSON keys and readers. */
+interface CompiledTable {
+  readonly names: readonly string[];
+  readonly keys: readonly string[];
+  readonly readers: ReadonlyArray<(raw: JsonValue | undefined) => unknown>;
+}
+
+const compiledTables = new WeakMap<Fields, CompiledTable>();
+
+function compiled(fields: Fields): CompiledTable {
+  let table = compiledTables.get(fields);
+  if (table === undefined) {
+    const entries = Object.entries(fields);
+    table = {
+      names: entries.map(([name]) => name),
+      keys: entries.map(([, field]) => field.key),
+      readers: entries.map(
+        ([, field]) =>
+          (raw: JsonValue | undefined) =>
+            field.read(raw),
+      ),
+    };
+    compiledTables.set(fields, table);
+  }
+  return table;
+}
+
+function readCompiled<F extends Fields>(json: JsonValue, table: CompiledTable, what: string): RecordOf<F> {
   const object = asJsonObject(json, what);
+  const { names, keys, readers } = table;
   const out: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(fields)) {
-    out[name] = field.read(own(object, field.key));
+  for (let i = 0; i < names.length; i++) {
+    const key = keys[i];
+    out[names[i]] = readers[i](hasOwn.call(object, key) ? object[key] : undefined);
   }
   return out as RecordOf<F>;
+}
+
+/** Reads every field of the table from a JSON object; unlisted keys are ignored. */
+export function readRecord<F extends Fields>(json: JsonValue, fields: F, what: string): RecordOf<F> {
+  return readCompiled<F>(json, compiled(fields), what);
 }
 
 type WritableFields = Readonly<Record<string, Field<unknown> & { write(value: never): JsonValue }>>;
@@ -224,5 +265,6 @@ export function writeRecord<F extends WritableFields>(entity: RecordOf<F>, field
 
 /** The reader of one record kind, for use as a list or page item reader. */
 export function recordReader<F extends Fields>(fields: F, what: string): (json: JsonValue) => RecordOf<F> {
-  return (json) => readRecord(json, fields, what);
+  let table: CompiledTable | undefined;
+  return (json) => readCompiled<F>(json, (table ??= compiled(fields)), what);
 }

@@ -42,18 +42,24 @@ export interface PaginationResourceEntity<T> {
   meta?: MetaEntity;
 }
 
+const pageFields = <T>(itemReader: (json: JsonValue) => T) => ({
+  data: withDefault(records('data', itemReader), []),
+  links: record('links', LinksEntity.fromJson),
+  meta: record('meta', MetaEntity.fromJson),
+});
+
+// One page table per item reader, so that every page of a kind reads through the same table.
+const pageTables = new WeakMap<(json: JsonValue) => unknown, ReturnType<typeof pageFields>>();
+
 export const PaginationResourceEntity = {
   /** `body` is the whole decoded reply; `itemReader` reads one element of its "data". */
   fromJson<T>(body: JsonValue, itemReader: (json: JsonValue) => T): PaginationResourceEntity<T> {
-    const page = readRecord(
-      body,
-      {
-        data: withDefault(records('data', itemReader), []),
-        links: record('links', LinksEntity.fromJson),
-        meta: record('meta', MetaEntity.fromJson),
-      },
-      'page',
-    );
-    return { data: page.data, meta: page.meta };
+    let fields = pageTables.get(itemReader);
+    if (fields === undefined) {
+      fields = pageFields(itemReader);
+      pageTables.set(itemReader, fields);
+    }
+    const page = readRecord(body, fields, 'page');
+    return { data: page.data as T[], meta: page.meta };
   },
 };
