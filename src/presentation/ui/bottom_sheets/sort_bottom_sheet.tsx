@@ -47,7 +47,7 @@ export function SortBottomSheet({ onSortChanged, selectedSort, sortOptions }: So
             key={option}
             testID={`sort-${option}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => pick(option)}
             style={styles.row}
           >
