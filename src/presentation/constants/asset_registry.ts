@@ -20,6 +20,7 @@ export const ASSET_REGISTRY: Record<string, AssetEntry> = {
   'assets/icons/icon_deposit.svg': { kind: 'svg', module: require('../../../assets/icons/icon_deposit.svg') },
   'assets/icons/icon_edit.svg': { kind: 'svg', module: require('../../../assets/icons/icon_edit.svg') },
   'assets/icons/icon_events.svg': { kind: 'svg', module: require('../../../assets/icons/icon_events.svg') },
+  'assets/icons/icon_gallery.svg': { kind: 'svg', module: require('../../../assets/icons/icon_gallery.svg') },
   'assets/icons/icon_gift_card.svg': { kind: 'svg', module: require('../../../assets/icons/icon_gift_card.svg') },
   'assets/icons/icon_home.svg': { kind: 'svg', module: require('../../../assets/icons/icon_home.svg') },
   'assets/icons/icon_info.svg': { kind: 'svg', module: require('../../../assets/icons/icon_info.svg') },
