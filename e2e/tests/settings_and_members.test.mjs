@@ -53,6 +53,7 @@ async function signIn(page, role) {
   await page.getByTestId('login-button').click();
   await page.getByTestId('code-input').pressSequentially(DEMO_CODE);
   await landed(page);
+  await page.getByTestId('verify-code-page').waitFor({ state: 'detached' });
 }
 
 const landed = (page) => page.getByTestId('bottom-navigation').waitFor();
@@ -542,6 +543,7 @@ test('an administrator: the withdrawal badge follows the requests page; deleting
 
     const deleteRow = page.getByText('حذف شرکت', { exact: true });
     await deleteRow.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
     await screenshot(page, 'settings-admin-end');
     await deleteRow.click();
     await dialog(page).getByText('آیا از حذف کردن شرکت شرکت نمونه اطمینان دارید؟').waitFor();
