@@ -42,9 +42,10 @@ test('headers before sign-in, with a token, and after it is deleted; one "/" aft
       app.consoleLines.some((line) => line.includes('secret-token-1')),
       false,
     );
-    assert.ok(
-      app.consoleLines.some((line) => /Authorization/i.test(line)),
-      'the request logger prints headers',
+    assert.equal(
+      app.consoleLines.some((line) => /Authorization|Request ║|Response ║/i.test(line)),
+      false,
+      'an exported (release) build prints no requests',
     );
     assert.deepEqual(app.offMachine, []);
   } finally {

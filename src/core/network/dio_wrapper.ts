@@ -20,7 +20,7 @@ import type { HttpReply, HttpRequestInfo } from './http_reply';
 import { decodeJson, type JsonValue } from './lossless_json';
 import { MultipartForm } from './multipart_form';
 import { checkedBaseAddress, encodeQuery, joinAddress, type QueryParameters } from './query_encoding';
-import { bodyText, describeReply, describeRequest, fitToWidth } from './request_logger';
+import { bodyText, describeReply, describeRequest, fitToWidth, logsRequests } from './request_logger';
 
 const JSON_TYPE = /^(application|text)\/([\w.+-]+\+)?json(\s*;|$)/i;
 
@@ -67,7 +67,7 @@ function invalidStatusMessage(status: number): string {
 /**
  * Builds the one HTTP client of the app. Its request, response and error steps are queued:
  * each step takes one request at a time, in arrival order, while several requests may be on
- * the network at once. The request logger runs after the steps.
+ * the network at once. The request logger runs after the steps, in a development build only.
  */
 export class DioWrapper {
   static provide(container: Container = getIt): AxiosInstance {
@@ -80,16 +80,17 @@ export class DioWrapper {
       validateStatus: (status) => status >= 200 && status <= 299,
     });
     // Request interceptors run last-registered first, response interceptors in order.
+    const logging = logsRequests();
     const logger = DioWrapper._getLoggerInterceptor();
-    const steps = DioWrapper._getResponseInterceptor(container);
-    client.interceptors.request.use(logger.request);
+    const steps = DioWrapper._getResponseInterceptor(container, logging);
+    if (logging) client.interceptors.request.use(logger.request);
     client.interceptors.request.use(steps.request);
     client.interceptors.response.use(steps.response, steps.error);
-    client.interceptors.response.use(logger.response);
+    if (logging) client.interceptors.response.use(logger.response);
     return client;
   }
 
-  static _getResponseInterceptor(container: Container) {
+  static _getResponseInterceptor(container: Container, logging = logsRequests()) {
     const requests = new SerialQueue();
     const responses = new SerialQueue();
     const errors = new SerialQueue();
@@ -97,7 +98,7 @@ export class DioWrapper {
       request: (config: InternalAxiosRequestConfig) =>
         requests.run(() => DioWrapper._onRequest(config, container)),
       response: (response: AxiosResponse) => responses.run(() => DioWrapper._onResponse(response)),
-      error: (failure: unknown) => errors.run(() => DioWrapper._onError(failure)),
+      error: (failure: unknown) => errors.run(() => DioWrapper._onError(failure, logging)),
     };
   }
 
@@ -176,11 +177,13 @@ export class DioWrapper {
    * other answered status comes back as a normal reply (413 included: an oversized upload is a
    * failed request, not a reason to sign out). A failing request step's failure goes on as it is.
    */
-  static async _onError(failure: unknown): Promise<AxiosResponse> {
+  static async _onError(failure: unknown, logging = logsRequests()): Promise<AxiosResponse> {
     if (!(failure instanceof AxiosError)) throw failure;
     const response = failure.response;
-    console.log(String(response?.status ?? null));
-    console.log(fitToWidth(response ? bodyText(response.data) : 'null').join('\n'));
+    if (logging) {
+      console.log(String(response?.status ?? null));
+      console.log(fitToWidth(response ? bodyText(response.data) : 'null').join('\n'));
+    }
     const request = requestInfo(failure.config);
     if (!response) throw new HttpFailure({ request });
     const status = response.status;

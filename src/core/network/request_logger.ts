@@ -2,6 +2,14 @@ import { decodeJson, JsonDouble } from './lossless_json';
 import { MultipartForm } from './multipart_form';
 import type { QueryParameters } from './query_encoding';
 
+/**
+ * Whether requests and replies are printed: in a development build only. A release build prints
+ * nothing (names, mobile numbers and balances would reach the device log) and builds no text.
+ */
+export function logsRequests(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
 export const LINE_WIDTH = 150;
 export const MASK = '******';
 

@@ -381,4 +381,37 @@ describe('request logger', () => {
     await api().post('groups', form);
     expect(output()).toMatch(/name: group[\s\S]*avatar: c\.jpg, 3 bytes/);
   });
+
+  it('prints nothing in a release build, and builds no text of what it would print', async () => {
+    const global = globalThis as { __DEV__?: boolean };
+    const development = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      const release = new Container();
+      await NetworkModule.inject(release);
+      await StorageModule.inject(release);
+      release.get(httpClientToken).defaults.adapter = 'http';
+      await release.get(keeperActionsToken).setToken('stored-secret-token');
+      // The body is turned into text once to be sent; the logger would turn it again to print it.
+      let written = 0;
+      const body = {
+        toJSON: () => {
+          written += 1;
+          return { first_name: 'Sara', mobile: '09120000000', coin_amount: 120 };
+        },
+      };
+      server.respondWith((request) =>
+        request.target === '/members' ? { body: { data: { coin_amount: 120 } } } : { status: 422, body: {} },
+      );
+      await release.get(apiServiceToken).post('members', body);
+      await release.get(apiServiceToken).get('members/1');
+      server.respondWith(() => ({ status: 401, body: {} }));
+      await failureOf(release.get(apiServiceToken).get('me'));
+      expect(server.requests).toHaveLength(3);
+      expect(written).toBe(1);
+      expect(printed).toEqual([]);
+    } finally {
+      global.__DEV__ = development;
+    }
+  });
 });
