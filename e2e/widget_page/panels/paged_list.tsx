@@ -29,17 +29,16 @@ export function PagedListPanel() {
           holder={cubit}
           fetchOnInit
           loadingWidget={<GroupsSkeletonLoading />}
-          listBuilder={(groups) => (
-            <View style={styles.rows}>
-              {groups.map((group, index) => (
+          listBuilder={(groups) =>
+            groups.map((group, index) => (
+              <View key={group.id ?? index} style={index > 0 ? styles.spaced : undefined}>
                 <GroupItemWidget
-                  key={group.id ?? index}
                   group={group}
                   onTap={() => setTaps((before) => [...before, group.name ?? ''])}
                 />
-              ))}
-            </View>
-          )}
+              </View>
+            ))
+          }
         />
       </View>
     </PanelFrame>
@@ -48,5 +47,5 @@ export function PagedListPanel() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  rows: { gap: 8 },
+  spaced: { paddingTop: 8 },
 });

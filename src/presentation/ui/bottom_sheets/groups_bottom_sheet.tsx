@@ -32,17 +32,13 @@ export function GroupsBottomSheet({ onSelect }: GroupsBottomSheetProps) {
             type={ManageGroupsCubit}
             fetchOnInit
             loadingWidget={<GroupsSkeletonLoading />}
-            listBuilder={(groups) => (
-              <View style={styles.list}>
-                {groups.map((group, index) => (
-                  <GroupItemWidget
-                    key={group.id ?? `group-${index}`}
-                    group={group}
-                    onTap={() => onSelect(group)}
-                  />
-                ))}
-              </View>
-            )}
+            listBuilder={(groups) =>
+              groups.map((group, index) => (
+                <View key={group.id ?? `group-${index}`} style={index > 0 ? styles.spaced : undefined}>
+                  <GroupItemWidget group={group} onTap={() => onSelect(group)} />
+                </View>
+              ))
+            }
           />
         </View>
       </View>
@@ -55,5 +51,5 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   // A scrolling list takes all the room it is allowed.
   box: { height: 300 },
-  list: { gap: 8 },
+  spaced: { paddingTop: 8 },
 });

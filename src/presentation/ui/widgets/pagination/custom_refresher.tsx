@@ -30,6 +30,7 @@ import { Loading } from '../loading_widget';
 import { TextWidget } from '../text_widget';
 import { LoadStatus, RefreshController, RefreshStatus } from './refresh_controller';
 import { RefresherIcons } from './refresher_icons';
+import { RowWindow, rowsOf, WindowedRows } from './windowed_rows';
 
 export const INDICATOR_HEIGHT = 60;
 /** How far the header must be pulled out before a release refreshes. */
@@ -56,6 +57,11 @@ export interface CustomRefresherProps {
   /** The list's scroll view, for callers that scroll it themselves. */
   scrollController?: RefObject<ScrollView | null>;
   enableLoadMore?: boolean;
+  /**
+   * The rows. Each top-level element (of an array, or of a lone fragment) is one row, and only
+   * the rows near the screen are mounted, told apart by their keys: key each row by its item's
+   * id. A single element is one row.
+   */
   children: ReactNode;
   testID?: string;
 }
@@ -115,6 +121,7 @@ export function CustomRefresher({
 
   const offset = useRef(new Animated.Value(0)).current;
   const scroll = useRef({ y: 0, viewport: 0, content: 0 });
+  const [rowWindow] = useState(() => new RowWindow());
   const mode = useRef<PullMode>(null);
   const latest = useRef({ controller, onRefresh, onLoading, enableLoadMore });
   latest.current = { controller, onRefresh, onLoading, enableLoadMore };
@@ -202,6 +209,7 @@ export function CustomRefresher({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     scroll.current = { y: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
+    rowWindow.scrolled(contentOffset.y, layoutMeasurement.height);
     pageScroll(event);
     if (enableLoadMore && contentSize.height > layoutMeasurement.height && atEnd()) startLoading();
   };
@@ -240,6 +248,7 @@ export function CustomRefresher({
           onScroll={onScroll}
           onLayout={(event) => {
             scroll.current.viewport = event.nativeEvent.layout.height;
+            rowWindow.scrolled(scroll.current.y, scroll.current.viewport);
           }}
           onContentSizeChange={(_width, height) => {
             scroll.current.content = height;
@@ -248,7 +257,7 @@ export function CustomRefresher({
           bounces={false}
           overScrollMode="never"
         >
-          {children}
+          <WindowedRows rows={rowsOf(children)} window={rowWindow} />
           {enableLoadMore ? <Indicator look={footerLook[footer]} testID="load-footer" /> : null}
         </ScrollView>
       </Animated.View>

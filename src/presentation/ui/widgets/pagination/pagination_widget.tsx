@@ -30,7 +30,11 @@ export const FIRST_LOAD_MORE_PAGE = 2;
 type ItemOf<C> = C extends PaginationCubit<infer T> ? T : never;
 
 export type PaginationWidgetProps<C extends PaginationCubit<unknown>> = HolderSource<C> & {
-  /** Builds the rows from the holder's items; the refresher scrolls them, so they do not scroll themselves. */
+  /**
+   * Builds the rows from the holder's items; the refresher scrolls them, so they do not scroll
+   * themselves. Return one element per item, keyed by the item's id (`items.map(...)`): only the
+   * rows near the screen are then mounted. One element wrapping them all is drawn whole.
+   */
   listBuilder: (items: readonly ItemOf<C>[]) => ReactNode;
   /** Shown during a first load; the red loading animation when not given. */
   loadingWidget?: ReactNode;
