@@ -97,6 +97,7 @@ test('a double click on a control that opens a sheet or a page opens one', async
     await page.getByTestId('sheet-open').dblclick();
     await page.waitForTimeout(700);
     assert.deepEqual(await counts(page), { pages: 1, sheets: 2 }, 'one more sheet, left open');
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '', 'nor does it select words');
     assert.equal(await results(page), '');
     await screenshot(page, 'double-click-sheet');
 

@@ -24,23 +24,24 @@ export class PressGuard {
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
+  /** Whether a press at (x, y) now would repeat the press that just opened something. */
+  isRepeat(x: number, y: number): boolean {
+    const armed = this.armed;
+    return (
+      armed !== null &&
+      this.now() <= armed.until &&
+      Math.abs(x - armed.x) <= REPEAT_PRESS_SLOP &&
+      Math.abs(y - armed.y) <= REPEAT_PRESS_SLOP
+    );
+  }
+
   /**
    * A press starts at (x, y); answers whether it is to be swallowed. `mayRepeat` false says the
    * platform knows it is a press of its own (a browser counts the clicks of a double click).
    */
   pressStarted(x: number, y: number, mayRepeat = true): boolean {
-    const at = this.now();
-    const armed = this.armed;
-    if (
-      mayRepeat &&
-      armed &&
-      at <= armed.until &&
-      Math.abs(x - armed.x) <= REPEAT_PRESS_SLOP &&
-      Math.abs(y - armed.y) <= REPEAT_PRESS_SLOP
-    ) {
-      return true;
-    }
-    this.last = { x, y, at };
+    if (mayRepeat && this.isRepeat(x, y)) return true;
+    this.last = { x, y, at: this.now() };
     return false;
   }
 

@@ -24,8 +24,16 @@ export function PressGuardView({ children }: { children: ReactNode }) {
       event.stopPropagation();
       event.preventDefault();
     };
+    // The second press of a double click would also select the words under it.
+    const onMouseDown = (event: MouseEvent) => {
+      if (event.detail >= 2 && pressGuard.isRepeat(event.clientX, event.clientY)) event.preventDefault();
+    };
     node.addEventListener('click', onClick, true);
-    return () => node.removeEventListener('click', onClick, true);
+    node.addEventListener('mousedown', onMouseDown, true);
+    return () => {
+      node.removeEventListener('click', onClick, true);
+      node.removeEventListener('mousedown', onMouseDown, true);
+    };
   }, []);
 
   const capture = webEvents
