@@ -173,7 +173,12 @@ export function routes(state) {
       return envelope(null);
     }),
 
-    'GET companies/1/get-setting': signedIn(() => envelope({ withdrawal_count: state.withdrawalCount ?? 3 })),
+    // The demo company has three open withdrawal requests; a member's other company has none.
+    'GET companies/{id}/get-setting': signedIn((request) =>
+      envelope({
+        withdrawal_count: request.params.id === String(COMPANY_ID) ? (state.withdrawalCount ?? 3) : 0,
+      }),
+    ),
     'GET users/companies': signedIn(() => envelope(COMPANIES)),
     'POST users/change-default-company': signedIn((request, account) => {
       const company = COMPANIES.find((item) => item.company_id === request.json?.company_id);
