@@ -58,15 +58,15 @@ afterEach(() => {
 });
 
 describe('SettingsPage', () => {
-  it.each<[string, Partial<UserCompanyModel>, boolean, boolean]>([
-    ['member', { userRole: UserRoleEnum.user }, false, false],
-    ['admin', { userRole: UserRoleEnum.admin }, true, false],
-    ['owner and super-administrator', { userRole: UserRoleEnum.owner, isSuperAdmin: true }, true, true],
+  it.each<[string, boolean, boolean, Partial<UserCompanyModel>]>([
+    ['member', false, false, { userRole: UserRoleEnum.user }],
+    ['admin', true, false, { userRole: UserRoleEnum.admin }],
+    ['owner and super-administrator', true, true, { userRole: UserRoleEnum.owner, isSuperAdmin: true }],
     [
       'super-administrator without an admin role',
-      { userRole: UserRoleEnum.user, isSuperAdmin: true },
       false,
       true,
+      { userRole: UserRoleEnum.user, isSuperAdmin: true },
     ],
   ])(
     '%s: the own menu, the administration menu %p, the super-administrator menu %p',
