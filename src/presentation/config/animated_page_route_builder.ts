@@ -20,6 +20,9 @@ export function fadePage({ current }: StackCardInterpolationProps): StackCardInt
 export const AnimatedPageRouteBuilder: { readonly options: StackNavigationOptions } = {
   options: {
     headerShown: false,
+    // In a browser the navigator otherwise lets the top page grow with its content for the
+    // document to scroll, which the app's frame clips: pages scroll their own lists instead.
+    headerMode: 'float',
     // Named, so that the browser build animates too: the navigator leaves the web unanimated by default.
     animation: 'fade',
     presentation: 'card',

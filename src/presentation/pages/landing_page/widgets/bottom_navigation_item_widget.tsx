@@ -24,8 +24,8 @@ export function BottomNavigationItemWidget({
   return (
     <Pressable
       testID={`tab-${label}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       onPress={onTap}
       style={styles.item}
     >
