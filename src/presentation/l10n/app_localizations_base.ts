@@ -179,4 +179,15 @@ export interface AppLocalizations {
   readonly changeCompanyTitle: string;
   changeCompanyConfirm(companyName: string): string;
   deleteCompanyConfirm(companyName: string): string;
+
+  // Medals administration: the medals list and the medal form.
+  readonly createMedal: string;
+  readonly medalPicture: string;
+  readonly changeMedalPicture: string;
+  readonly medalName: string;
+  readonly medalValue: string;
+  readonly medalEdited: string;
+  readonly medalAdded: string;
+  readonly deleteMedalTitle: string;
+  deleteMedalConfirm(medalName: string): string;
 }

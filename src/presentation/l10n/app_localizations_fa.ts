@@ -205,4 +205,17 @@ export class AppLocalizationsFa implements AppLocalizations {
   deleteCompanyConfirm(companyName: string): string {
     return 'آیا از حذف کردن شرکت ' + companyName + ' اطمینان دارید؟';
   }
+
+  readonly createMedal = 'ایجاد مدال';
+  readonly medalPicture = 'عکس مدال';
+  readonly changeMedalPicture = 'تغییر عکس مدال';
+  readonly medalName = 'نام مدال';
+  readonly medalValue = 'ارزش مدال';
+  readonly medalEdited = 'مدال با موفقیت ویرایش شد';
+  readonly medalAdded = 'مدال با موفقیت اضافه شد';
+  readonly deleteMedalTitle = 'حذف مدال';
+
+  deleteMedalConfirm(medalName: string): string {
+    return 'آیا مطمئنید میخواهید ' + medalName + ' را حذف کنید؟';
+  }
 }

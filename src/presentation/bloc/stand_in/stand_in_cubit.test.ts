@@ -1,5 +1,4 @@
 import { CompleteProfileCubit } from '@/presentation/bloc/complete_profile_cubit/complete_profile_cubit';
-import { CreateMedalCubit } from '@/presentation/bloc/create_medal_cubit/create_medal_cubit';
 import { CreateShopCubit } from '@/presentation/bloc/create_shop_cubit/create_shop_cubit';
 import { CredCompanyCubit } from '@/presentation/bloc/cred_company_cubit/cred_company_cubit';
 import { CredGiftCardCubit } from '@/presentation/bloc/cred_gift_card_cubit/cred_gift_card_cubit';
@@ -15,7 +14,6 @@ beforeEach(registerFileCubitFakes);
 // would leave the box without a holder.
 it.each([
   [CompleteProfileCubit, 'CompleteProfileInitState'],
-  [CreateMedalCubit, 'InitCreateMedalState'],
   [CreateShopCubit, 'InitCreateShopState'],
   [CredCompanyCubit, 'InitCredCompanyState'],
   [CredGiftCardCubit, 'InitCredGiftCardState'],

@@ -22,6 +22,7 @@ export function iconData(name: string, d: string): IconData {
 
 /** The app's built-in icons. */
 export const Icons = {
+  add: iconData('add', 'M12 5v14M5 12h14'),
   close: iconData('close', 'M6 6l12 12M18 6L6 18'),
 };
 
