@@ -6,7 +6,6 @@ import { AppNavigator } from '@/presentation/config/app_navigator';
 import { useColorScheme } from '@/presentation/config/theme_context';
 import { useStrings } from '@/presentation/l10n/localizations';
 import { BaseStatelessWidget, CustomAppbar, type PageFlags } from '@/presentation/ui/page_frame';
-import { BackgroundWidget } from '@/presentation/ui/widgets/background_widget';
 import { TextWidget } from '@/presentation/ui/widgets/text_widget';
 
 import { GroupsListViewWidget } from './widgets/groups_list_view_widget';
@@ -23,7 +22,8 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (index: number) 
   const strings = useStrings();
   const tabs = [strings.groups, strings.usersTab];
   return (
-    <BackgroundWidget radius={16} verticalPadding={6} horizontalPadding={6}>
+    // A plain card: a box that takes no taps would mark the tabs in it as disabled.
+    <View style={[styles.tabBar, { backgroundColor: scheme.onBackground }]}>
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((title, tab) => {
           const selected = tab === index;
@@ -31,7 +31,7 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (index: number) 
             <Pressable
               key={title}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelect(tab)}
               style={[styles.tab, selected ? { backgroundColor: scheme.primary } : null]}
             >
@@ -43,14 +43,18 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (index: number) 
           );
         })}
       </View>
-    </BackgroundWidget>
+    </View>
   );
 }
 
-/** A tab's view: made the first time the tab is shown and kept alive behind the other one. */
+/**
+ * A tab's view: made the first time the tab is shown and kept alive behind the other one. It lies
+ * over the room under the tab bar rather than in it, so a long list scrolls inside the tab and
+ * never stretches the page.
+ */
 function TabView({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
-    <View style={[styles.view, shown ? null : styles.hidden]}>
+    <View style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}>
       <SafeAreaInsetsContext.Provider value={NO_INSETS}>{children}</SafeAreaInsetsContext.Provider>
     </View>
   );
@@ -78,14 +82,16 @@ export function ManageUsersPage() {
       body={
         <View testID="manage-users-page" style={styles.page}>
           <TabBar index={index} onSelect={select} />
-          {built.includes(GROUPS_TAB) ? (
-            <TabView shown={index === GROUPS_TAB}>
-              <GroupsListViewWidget {...TAB_FLAGS} />
+          <View style={styles.views}>
+            {built.includes(GROUPS_TAB) ? (
+              <TabView shown={index === GROUPS_TAB}>
+                <GroupsListViewWidget {...TAB_FLAGS} />
+              </TabView>
+            ) : null}
+            <TabView shown={index === USERS_TAB}>
+              <UsersListViewWidget {...TAB_FLAGS} />
             </TabView>
-          ) : null}
-          <TabView shown={index === USERS_TAB}>
-            <UsersListViewWidget {...TAB_FLAGS} />
-          </TabView>
+          </View>
         </View>
       }
     />
@@ -94,8 +100,9 @@ export function ManageUsersPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, gap: 16 },
+  tabBar: { borderRadius: 16, padding: 6 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 12 },
-  view: { flex: 1 },
+  views: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -53,31 +53,38 @@ export function SelectableUserGroupPage({ param, ...widget }: SelectableUserGrou
     />
   );
 
+  // The list lies over the body rather than in it, so it scrolls inside and never stretches the page.
   const body = (
-    <PaginationWidget
-      holder={cubit}
-      testID="selectable-list"
-      fetchOnInit
-      loadingWidget={<UsersSkeletonLoading />}
-      listBuilder={(items) => (
-        <View style={styles.rows}>
-          {items.map((item, index) => {
-            const isUser = item instanceof UserCompanyModel;
-            const id = isUser ? item.userId : item instanceof GroupModel ? item.id : undefined;
-            return (
-              <UserCheckboxItem
-                key={`${isUser ? 'user' : 'group'}-${id ?? `at-${index}`}`}
-                isUserMode={cubit.isUserMode}
-                user={isUser ? item : undefined}
-                group={item instanceof GroupModel ? item : undefined}
-                isSelected={isUser ? cubit.isUserSelected(item) : cubit.isGroupSelected(item as GroupModel)}
-                onChanged={() => cubit.updateUserSelections(id ?? 0)}
-              />
-            );
-          })}
-        </View>
-      )}
-    />
+    <View style={styles.body}>
+      <View style={StyleSheet.absoluteFill}>
+        <PaginationWidget
+          holder={cubit}
+          testID="selectable-list"
+          fetchOnInit
+          loadingWidget={<UsersSkeletonLoading />}
+          listBuilder={(items) => (
+            <View style={styles.rows}>
+              {items.map((item, index) => {
+                const isUser = item instanceof UserCompanyModel;
+                const id = isUser ? item.userId : item instanceof GroupModel ? item.id : undefined;
+                return (
+                  <UserCheckboxItem
+                    key={`${isUser ? 'user' : 'group'}-${id ?? `at-${index}`}`}
+                    isUserMode={cubit.isUserMode}
+                    user={isUser ? item : undefined}
+                    group={item instanceof GroupModel ? item : undefined}
+                    isSelected={
+                      isUser ? cubit.isUserSelected(item) : cubit.isGroupSelected(item as GroupModel)
+                    }
+                    onChanged={() => cubit.updateUserSelections(id ?? 0)}
+                  />
+                );
+              })}
+            </View>
+          )}
+        />
+      </View>
+    </View>
   );
 
   const bottomWidget = (
@@ -103,6 +110,7 @@ export function SelectableUserGroupPage({ param, ...widget }: SelectableUserGrou
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   rows: { gap: 12 },
   bottom: { paddingHorizontal: 16 },
 });

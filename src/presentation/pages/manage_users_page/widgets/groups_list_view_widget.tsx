@@ -31,6 +31,7 @@ import { PaginationWidget } from '@/presentation/ui/widgets/pagination/paginatio
 import { GroupInfoSheet } from './group_info_sheet';
 import { GroupItemWidget } from './group_item_widget';
 import { GroupsSkeletonLoading } from './groups_skeleton_loading';
+import { useActionNotice } from './use_action_notice';
 
 type State = BasePaginationState<GroupModel>;
 
@@ -44,14 +45,17 @@ export function GroupsListViewWidget(widget: PageFlags) {
   const strings = useStrings();
   // The users tab may have loaded the list already, before this tab was first shown.
   const [fetchOnInit] = useState(() => cubit.state instanceof _$InitPaginationState);
+  const { guard, succeeded } = useActionNotice();
 
   useHolderListener<State>(
     cubit,
     (next) => {
       if (next instanceof _$SuccessDeletePaginationItem) {
+        succeeded();
         dismissModal();
         ZivraSnackBars.showSuccessSnackBar(strings.groupDeleted);
       } else if (next instanceof _$SuccessSendCoinState) {
+        succeeded();
         dismissModal();
         ZivraSnackBars.showSuccessSnackBar(strings.groupReceivedCoins);
       }
@@ -66,7 +70,9 @@ export function GroupsListViewWidget(widget: PageFlags) {
 
   const showSendCoinSheet = (groupIds: readonly number[]) =>
     void showZivraBottomSheet(() => (
-      <SendCoinSheet onSubmit={(amount, message) => cubit.postSendCoin(amount, groupIds, message)} />
+      <SendCoinSheet
+        onSubmit={(amount, message) => guard(() => cubit.postSendCoin(amount, groupIds, message))()}
+      />
     ));
 
   const showDeleteGroupConfirmation = (group: GroupModel) =>
@@ -75,7 +81,7 @@ export function GroupsListViewWidget(widget: PageFlags) {
         title={strings.deleteGroupTitle}
         description={strings.deleteGroupConfirm(group.name ?? '')}
         confirmText={strings.delete}
-        onConfirm={() => cubit.deleteGroup(group)}
+        onConfirm={guard(() => cubit.deleteGroup(group))}
         onCancel={() => handle.close()}
       />
     ));

@@ -54,6 +54,7 @@ export function UserItemWidget({ user, onTap, onLongPress, isSelected }: UserIte
   const hasRole = user.isOwner === true || user.isAdmin === true;
   const roleBadge = (
     <IconWidget
+      testID="user-item-role"
       icon="assets/icons/icon_owner.svg"
       size={16}
       color={user.isOwner === true ? scheme.surface : undefined}

@@ -47,6 +47,7 @@ import { ZivraSnackBars } from '@/presentation/ui/widgets/custom_snackbars_widge
 import { IconWidget } from '@/presentation/ui/widgets/icon_widget';
 import { PaginationWidget } from '@/presentation/ui/widgets/pagination/pagination_widget';
 
+import { useActionNotice } from './use_action_notice';
 import { UserItemWidget } from './user_item_widget';
 import { UsersActionSheet } from './users_action_sheet';
 import { UsersSkeletonLoading } from './users_skeleton_loading';
@@ -85,7 +86,8 @@ function UsersRows({
   const scheme = useColorScheme();
   useHolderState<State>(cubit, _buildWhenSelectionModeChanged);
   return (
-    <BackgroundWidget radius={16}>
+    // A plain card: a box that takes no taps would mark the rows in it as disabled.
+    <View style={[styles.card, { backgroundColor: scheme.onBackground }]}>
       {users.map((user, index) => (
         <Fragment key={user.userId ?? `user-${index}`}>
           {index > 0 ? <View style={[styles.divider, { backgroundColor: scheme.outline }]} /> : null}
@@ -97,7 +99,7 @@ function UsersRows({
           />
         </Fragment>
       ))}
-    </BackgroundWidget>
+    </View>
   );
 }
 
@@ -110,6 +112,8 @@ export function UsersListViewWidget(widget: PageFlags) {
   const scheme = useColorScheme();
   const localCubit = getIt.get(localCubitToken);
 
+  const { guard, succeeded } = useActionNotice();
+
   const refresh = useCallback(() => void cubit.get({ requestType: RequestType.refresh }), [cubit]);
 
   const _listenToManageUsersCubit = (next: State) => {
@@ -117,21 +121,25 @@ export function UsersListViewWidget(widget: PageFlags) {
       if (next instanceof _$MultiUserSelectionModeState) hideFab();
       else showFab();
     } else if (next instanceof _$SuccessPostCompanyOwnerState) {
+      succeeded();
       void localCubit.syncUserProfile();
       refresh();
       dismissModal();
     } else if (next instanceof _$SuccessDeletePaginationItem) {
+      succeeded();
       const member = next.object as UserCompanyModel;
       dismissModal();
       ZivraSnackBars.showSuccessSnackBar(strings.userDeleted(member.userName ?? ''));
       cubit.resetSelectionMode();
       void groupsCubit.get({ requestType: RequestType.refresh });
     } else if (next instanceof _$SuccessAddUsersToGroupState) {
+      succeeded();
       dismissModal();
       ZivraSnackBars.showSuccessSnackBar(strings.usersAddedToGroup(next.groupModel.name ?? ''));
       cubit.resetSelectionMode();
       void groupsCubit.get({ requestType: RequestType.refresh });
     } else if (next instanceof _$SuccessSendCoinState) {
+      succeeded();
       dismissModal();
       ZivraSnackBars.showSuccessSnackBar(strings.membersReceivedCoins);
       cubit.resetSelectionMode();
@@ -146,7 +154,7 @@ export function UsersListViewWidget(widget: PageFlags) {
         title={title}
         description={description}
         confirmText={confirmText}
-        onConfirm={action}
+        onConfirm={guard(action)}
         onCancel={() => handle.close()}
       />
     ));
@@ -194,7 +202,9 @@ export function UsersListViewWidget(widget: PageFlags) {
 
   const showSendCoinSheet = (userIds: readonly number[]) =>
     void showZivraBottomSheet(() => (
-      <SendCoinSheet onSubmit={(amount, message) => cubit.postSendCoin(amount, message, userIds)} />
+      <SendCoinSheet
+        onSubmit={(amount, message) => guard(() => cubit.postSendCoin(amount, message, userIds))()}
+      />
     ));
 
   const showUsersActionSheet = () =>
@@ -329,5 +339,6 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   search: { flex: 1 },
   list: { flex: 1 },
+  card: { borderRadius: 16, overflow: 'hidden' },
   divider: { height: 1, marginHorizontal: 12 },
 });
