@@ -295,6 +295,7 @@ test('an owner makes a member admin; failures keep the dialog usable; the list f
       await confirm.click();
       await snack(page, text);
       restore();
+      await page.waitForTimeout(700);
       await screenshot(page, text === DEFAULT_FAILURE ? 'members-admin-dropped' : 'members-admin-refused');
       assert.equal(await dialog(page).count(), 1);
       await page.waitForFunction(
