@@ -1,7 +1,10 @@
 import { deepEquals } from '@/presentation/bloc/state/deep_equals';
 
+/** A row's identity: its `id`, or for a member row (which has none) its `userId`. */
 function idOf(item: unknown): unknown {
-  return typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
+  if (typeof item !== 'object' || item === null) return undefined;
+  const { id, userId } = item as { id?: unknown; userId?: unknown };
+  return id ?? userId;
 }
 
 /**
