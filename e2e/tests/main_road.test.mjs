@@ -7,7 +7,8 @@ import { closeBrowser, openApp, screenshot } from '../harness.mjs';
 after(closeBrowser);
 
 const MOBILE = '09121234567';
-const PAGES = ['splash-page', 'login-page', 'verify-code-page', 'placeholder-page'];
+// The landing page is known by its tab bar.
+const PAGES = ['splash-page', 'login-page', 'verify-code-page', 'bottom-navigation'];
 const SCAFFOLD = '[data-testid="page-scaffold"]';
 
 /**
@@ -53,10 +54,13 @@ const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled
 const waitForOnePage = (page) =>
   page.waitForFunction((selector) => document.querySelectorAll(selector).length === 1, SCAFFOLD);
 
-/** The landing page alone on the stack. */
+/** The landing page alone on the stack (its tabs have page frames of their own). */
 async function waitForLanding(page) {
-  await page.getByText('/landing-page').waitFor();
-  await waitForOnePage(page);
+  await page.getByTestId('bottom-navigation').waitFor();
+  await page.waitForFunction(
+    (ids) => ids.every((id) => document.querySelector(`[data-testid="${id}"]`) === null),
+    PAGES.slice(0, 3),
+  );
 }
 
 /** From the login page to the code page for `mobile`. */
@@ -200,10 +204,11 @@ test('a good code whose account request fails goes to "/", which asks again and 
     await screenshot(page, 'main-road-sync-failed-landing');
 
     assert.equal(backend.requestsTo('authentication/check-otp').length, 1);
+    // Two failed answers, then the splash's good one; the landing page may read the account again.
     const accounts = backend.requestsTo('users/account-detail');
-    assert.equal(accounts.length, 3);
+    assert.ok(accounts.length >= 3);
     assert.ok(accounts[2].at - accounts[1].at >= 1900, 'the account is asked again after a pause');
-    assert.deepEqual(await seenPages(page), [...PAGES.slice(0, 3), 'splash-page', 'placeholder-page']);
+    assert.deepEqual(await seenPages(page), [...PAGES.slice(0, 3), 'splash-page', 'bottom-navigation']);
   } finally {
     await app.close();
   }
@@ -223,7 +228,7 @@ test('a reload with the stored token goes from the splash to the landing page wi
     await screenshot(page, 'main-road-reload-splash');
     await waitForLanding(page);
     await screenshot(page, 'main-road-reload-landing');
-    assert.deepEqual(await seenPages(page), ['splash-page', 'placeholder-page']);
+    assert.deepEqual(await seenPages(page), ['splash-page', 'bottom-navigation']);
     const [account] = backend.requestsTo('users/account-detail');
     assert.equal(account.headers.authorization, `Bearer ${DEMO_TOKEN}`);
     assert.equal(backend.requestsTo('authentication/login').length, 0);
