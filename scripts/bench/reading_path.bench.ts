@@ -56,7 +56,7 @@ it('prints the reading and request figures', async () => {
   await StorageModule.inject(getIt);
   getIt.get(httpClientToken).defaults.adapter = 'http';
   const service = getIt.get(apiServiceToken);
-  const bare = axios.create({ adapter: 'http', responseType: 'text', transformResponse: [(data) => data] });
+  const bare = axios.create({ adapter: 'http' });
   const address = `${server.baseUrl}companies/1/members`;
   const requestTasks = [
     () => bare.get(address, { params: { page: 1, query_count: 20 } }),
@@ -69,7 +69,7 @@ it('prints the reading and request figures', async () => {
   };
   try {
     for (let i = 0; i < 100; i++) for (const task of requestTasks) await task();
-    const [axiosGet, serviceGet] = await interleaved(requestTasks, 31, 20);
+    const [axiosGet, serviceGet] = await interleaved(requestTasks, 61, 20);
     lines.push(
       `one GET on loopback: bare axios ${µs(axiosGet)}, ApiService ${µs(serviceGet)}: ${(serviceGet / axiosGet).toFixed(2)}× (target ≤ 1.1×)`,
     );

@@ -69,7 +69,9 @@ describe('decodeJson against the straightforward decoder', () => {
       numberText,
       fc.string({ unit: 'binary' }).map((s) => JSON.stringify(s)),
       fc.constantFrom('true', 'false', 'null', '"\\u0645\\n\\/"', '"__proto__"'),
-      fc.array(tie('value'), { maxLength: 4 }).map((items) => `[${items.join(',')}]`),
+      fc
+        .tuple(fc.array(tie('value'), { maxLength: 4 }), fc.constantFrom('', ' ', '\n\t'))
+        .map(([items, space]) => `[${items.join(`${space},`)}${space}]`),
       fc
         .array(fc.tuple(fc.constantFrom('a', 'b', '__proto__', 'é', ''), tie('value')), { maxLength: 4 })
         .map((entries) => `{${entries.map(([k, v]) => `${JSON.stringify(k)} : ${v}`).join(',')}}`),

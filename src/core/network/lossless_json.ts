@@ -43,6 +43,13 @@ const CLOSE_BRACKET = 0x5d;
 const { plus: PLUS, minus: MINUS, dot: DOT, zero: ZERO } = CharCode;
 const isDigit = isDigitCode;
 
+/** Whether the character at `at` follows an odd run of backslashes. */
+function isEscaped(text: string, at: number): boolean {
+  let before = at - 1;
+  while (text.charCodeAt(before) === BACKSLASH) before--;
+  return (at - 1 - before) % 2 === 1;
+}
+
 /**
  * Whether `JSON.parse` gives exactly what the decoder gives: no number written with a fraction or
  * an exponent (they become `JsonDouble`s) and no nesting beyond the decoder's limit. Invalid text
@@ -54,11 +61,11 @@ function isPlainJson(text: string): boolean {
   for (let i = 0; i < length; i++) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
-      for (i++; i < length; i++) {
-        const inner = text.charCodeAt(i);
-        if (inner === QUOTE) break;
-        if (inner === BACKSLASH) i++;
-      }
+      // Texts are most of a reply: the platform's search finds their ends.
+      let end = text.indexOf('"', i + 1);
+      while (end > 0 && isEscaped(text, end)) end = text.indexOf('"', end + 1);
+      if (end < 0) return true;
+      i = end;
     } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
       if (++depth > MAX_DEPTH) return false;
     } else if (c === 0x7d || c === CLOSE_BRACKET) {
@@ -75,13 +82,33 @@ function isPlainJson(text: string): boolean {
   return true;
 }
 
+// In valid JSON a number ends before "]", "}", "," or the end of the text. Every number with a
+// fraction or an exponent matches, from the last digit before them; a text inside quotes may too.
+const MAYBE_DOUBLE = /\d(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)[ \t\n\r]*(?:$|[,}\]])/;
+
+/** Whether the text has fewer openers, quoted ones included, than the decoder's nesting limit. */
+function fewOpeners(text: string): boolean {
+  let count = 0;
+  for (const opener of ['{', '[']) {
+    for (let at = text.indexOf(opener); at >= 0; at = text.indexOf(opener, at + 1)) {
+      if (++count > MAX_DEPTH) return false;
+    }
+  }
+  return true;
+}
+
+/** A quick `isPlainJson`: true only when that is sure; false when the text must be looked at closer. */
+function surelyPlainJson(text: string): boolean {
+  return fewOpeners(text) && !MAYBE_DOUBLE.test(text);
+}
+
 /**
  * Decodes JSON text, keeping a number written with a fraction or an exponent as a `JsonDouble`.
  * Text without such numbers (most replies) goes through the platform's `JSON.parse`, whose result
  * is then the same; the rest, and every fault, through the decoder below.
  */
 export function decodeJson(text: string): JsonValue {
-  if (isPlainJson(text)) {
+  if (surelyPlainJson(text) || isPlainJson(text)) {
     try {
       return JSON.parse(text) as JsonValue;
     } catch {
