@@ -14,14 +14,14 @@ const SHEET_SETTLE_MS = 350;
 const DEFAULT_FAILURE = 'خطایی رخ داده است لطفا بعدا امتحان کنید.';
 
 /** The app signed in as the demo administrator, gone through the settings tab to the page. */
-async function openManageUsers(routes = {}, prepare = () => {}) {
+async function openManageUsers(routes = {}, prepare = () => {}, account = DEMO_USERS.admin) {
   const app = await openApp({
     routes,
     beforeLoad: async (page, backend) => {
       prepare(backend);
       await page.addInitScript(
         (token) => window.localStorage.setItem('zivra.secure/api_token', token),
-        DEMO_USERS.admin.token,
+        account.token,
       );
     },
   });
@@ -48,8 +48,8 @@ function failable(keys) {
 }
 
 /** Runs `check` on the page and always closes it. */
-async function onPage(routes, check, prepare) {
-  const app = await openManageUsers(routes, prepare);
+async function onPage(routes, check, prepare, account) {
+  const app = await openManageUsers(routes, prepare, account);
   try {
     await check(app);
     assert.deepEqual(app.offMachine, []);
@@ -60,7 +60,8 @@ async function onPage(routes, check, prepare) {
 
 const within = (page) => page.getByTestId('manage-users-page');
 const row = (page, name) => within(page).getByTestId('user-item').filter({ hasText: name });
-const fab = (page) => within(page).getByTestId('page-fab').first();
+// Each tab has its add button; the shown tab's is the visible one.
+const fab = (page) => within(page).locator('[data-testid="page-fab"]:visible');
 const sheet = (page) => page.getByTestId('sheet');
 const dialog = (page) => page.getByTestId('dialog');
 /** Waits for `text` in the dialog and for the dialog to have grown to its size. */
@@ -98,6 +99,33 @@ const since = (backend, mark, path, method = 'GET') =>
 /** Waits for the request to `path` logged after `mark`. */
 const next = (backend, mark, path, method = 'GET') =>
   backend.waitFor((r) => r.path === path && r.method === method && backend.requests.indexOf(r) >= mark);
+
+const scaffolds = (page) => page.getByTestId('page-scaffold').count();
+
+/**
+ * Another page has opened over the manage-users page; while that page is a placeholder, it is
+ * the route's, and it names the (minified) class of its parameter record when it was given one.
+ */
+async function opened(page, before, route, { withRecord = true } = {}) {
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="page-scaffold"]').length > count,
+    before,
+  );
+  const placeholder = page.getByTestId('placeholder-page');
+  if ((await placeholder.count()) > 0) {
+    const text = await placeholder.last().textContent();
+    assert.ok(text.startsWith(route) && text.length > route.length === withRecord, text);
+  }
+}
+
+/** Back in the browser, to the manage-users page alone on top again. */
+async function back(page, before) {
+  await page.goBack();
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="page-scaffold"]').length === count,
+    before,
+  );
+}
 
 async function pullToRefresh(page, testId) {
   const list = await within(page).getByTestId(testId).boundingBox();
@@ -285,6 +313,50 @@ test('member sheet: the own row offers editing and groups only; an admin toggle 
     await screenshot(page, 'manage-users-admin-done');
   }));
 
+test('an owner makes another member the owner: confirmed, the account fetched again, the list refreshed', () =>
+  onPage(
+    {},
+    async ({ page, backend }) => {
+      await row(page, 'سمیرا قاسمی').click();
+      await tapInSheet(page, 'انتخاب به عنوان مدیر');
+      await inDialog(page, 'آیا مطمئنید که میخواهید سمیرا را به عنوان مالک شرکت شرکت نمونه انتخاب کنید؟');
+      await screenshot(page, 'manage-users-owner-dialog');
+      const mark = backend.requests.length;
+      await dialog(page).getByTestId('dialog-confirm').click();
+      await dialog(page).waitFor({ state: 'detached' });
+      const [post] = since(backend, mark, 'managements/companies/1/set-owner', 'POST');
+      assert.deepEqual(post.json, { user_id: 12 });
+      await next(backend, mark, 'users/account-detail');
+      const refresh = await next(backend, mark, MEMBERS);
+      assert.deepEqual(refresh.query, { page: ['1'], query_count: ['20'] });
+      await row(page, 'سمیرا قاسمی').getByTestId('user-item-role').waitFor();
+    },
+    undefined,
+    DEMO_USERS.owner,
+  ));
+
+test('the member sheet and the add button open the user form and the gift card page; coming back reloads nothing', () =>
+  onPage({}, async ({ page, backend }) => {
+    await row(page, 'سارا رضایی').waitFor();
+    const start = await scaffolds(page);
+    const mark = backend.requests.length;
+    await row(page, 'علی محمدی').click();
+    await tapInSheet(page, 'ویرایش کاربر');
+    await opened(page, start, '/cred-user');
+    await sheet(page).waitFor({ state: 'detached' });
+    await back(page, start);
+
+    await row(page, 'علی محمدی').click();
+    await tapInSheet(page, 'ارسال کارت هدیه');
+    await opened(page, start, '/gift-card');
+    await back(page, start);
+
+    await fab(page).click();
+    await opened(page, start, '/cred-user');
+    await back(page, start);
+    assert.equal(since(backend, mark, MEMBERS).length, 0);
+  }));
+
 test('deleting a member names that member, removes the row and reloads the groups', () =>
   onPage({}, async ({ page, backend }) => {
     await row(page, 'سمیرا قاسمی').click();
@@ -424,6 +496,17 @@ test('groups tab: coins to one group, a deletion without a reload, the members p
     await page.getByText('/group-members').waitFor({ state: 'detached' });
     await group('فنی').waitFor();
     assert.equal(since(backend, mark, GROUPS).length, 0, 'coming back does not reload the groups');
+
+    // The group form, to edit a group or to make one, left without saving: nothing reloads.
+    const start = await scaffolds(page);
+    await longPress(page, group('فنی'));
+    await tapInSheet(page, 'ویرایش');
+    await opened(page, start, '/cred-group');
+    await back(page, start);
+    await fab(page).click();
+    await opened(page, start, '/cred-group', { withRecord: false });
+    await back(page, start);
+    assert.equal(since(backend, mark, GROUPS).length, 0, 'a form left without saving reloads nothing');
   }));
 
 for (const [name, reply, text] of [
