@@ -24,6 +24,7 @@ export function iconData(name: string, d: string): IconData {
 export const Icons = {
   add: iconData('add', 'M12 5v14M5 12h14'),
   close: iconData('close', 'M6 6l12 12M18 6L6 18'),
+  remove: iconData('remove', 'M5 12h14'),
 };
 
 export function isIconData(icon: unknown): icon is IconData {
