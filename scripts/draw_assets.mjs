@@ -295,6 +295,81 @@ function stage(x, y) {
 
 writeFileSync(join(root, 'assets/png/stage.png'), png(690, 342, stage));
 
+const BACK_RING = [255, 255, 255, 0.1];
+const BACK_DOT = [255, 255, 255, 0.22];
+
+// The light pattern behind a colleague's picture on the profile header: thin rings around the
+// middle and a few dots, white and faint so the band's red shows through.
+function backProfile(x, y) {
+  const d = Math.hypot(x - 0.5, y - 0.5);
+  if (d > 0.5) return null;
+  const dots = [
+    [0.18, 0.3],
+    [0.82, 0.26],
+    [0.25, 0.78],
+    [0.78, 0.74],
+    [0.5, 0.1],
+  ];
+  if (dots.some(([cx, cy]) => Math.hypot(x - cx, y - cy) < 0.025)) return BACK_DOT;
+  const ring = [0.2, 0.32, 0.44].some((r) => Math.abs(d - r) < 0.012);
+  return ring ? BACK_RING : null;
+}
+
+writeFileSync(join(root, 'assets/png/back_profile.png'), png(230, 230, backProfile));
+
+const RIBBON = [230, 41, 77, 1];
+const RIBBON_DARK = [186, 24, 56, 1];
+
+// A gold medal on a red ribbon, drawn at (cx, cy) with radius r; the ribbon rises from its top.
+function medal(x, y, cx, cy, r) {
+  const d = Math.hypot(x - cx, y - cy);
+  if (d <= r) {
+    const star = Array.from({ length: 10 }, (_, i) => {
+      const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+      const radius = (i % 2 ? 0.22 : 0.52) * r;
+      return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)];
+    });
+    if (insidePolygon(x, y, star)) return GOLD_DARK;
+    return d > r * 0.84 ? COIN_EDGE : GOLD;
+  }
+  const top = cy - r * 2.2;
+  if (y >= top && y < cy) {
+    const left = Math.abs(x - (cx - r * 0.45 + ((y - top) / (cy - top)) * r * 0.25)) < r * 0.3;
+    const right = Math.abs(x - (cx + r * 0.45 - ((y - top) / (cy - top)) * r * 0.25)) < r * 0.3;
+    if (left) return RIBBON;
+    if (right) return RIBBON_DARK;
+  }
+  return null;
+}
+
+// The medal cell's picture, 80 × 35 points: a medal with its ribbon, leaning into the corner.
+writeFileSync(
+  join(root, 'assets/png/first_medal.png'),
+  png(160, 70, (x, y) => medal(x, y, 1.75, 0.66, 0.3)),
+);
+// The winners rows' small medal.
+writeFileSync(
+  join(root, 'assets/png/gold_medal.png'),
+  png(64, 64, (x, y) => medal(x, y, 0.5, 0.64, 0.3)),
+);
+
+const POLL_CARD = [240, 242, 247, 1];
+const POLL_BARS = [
+  { x: 0.26, top: 0.52, colour: [230, 41, 77, 1] },
+  { x: 0.44, top: 0.3, colour: [255, 196, 0, 1] },
+  { x: 0.62, top: 0.42, colour: [3, 218, 198, 1] },
+];
+
+// The polls count's picture: a light card holding three bars of votes.
+function pollImage(x, y) {
+  const inCard = x > 0.1 && x < 0.9 && y > 0.12 && y < 0.88;
+  if (!inCard) return null;
+  const bar = POLL_BARS.find((b) => x >= b.x && x <= b.x + 0.13 && y >= b.top && y <= 0.76);
+  return bar ? bar.colour : POLL_CARD;
+}
+
+writeFileSync(join(root, 'assets/png/poll_img.png'), png(128, 128, pollImage));
+
 // ---- Lottie ----
 
 const still = (k) => ({ a: 0, k });
