@@ -68,4 +68,26 @@ describe('MedalsListCubit', () => {
       DeletePaginationItemState.success(index, cubit.items[index]),
     ]);
   });
+
+  it('deletes, and reports, the long-pressed medal after a refresh replaced the list', async () => {
+    const { cubit, repository, states } = make({ stored: 3, held: 9 });
+    await cubit.get();
+    const chosen = cubit.items[0];
+    repository.getCompanyMedals.mockResolvedValueOnce(
+      success(
+        new PaginationResourceModel({
+          data: [new MedalModel({ id: 8, medalName: 'نو' }), new MedalModel({ id: 5, medalName: 'طلا' })],
+          meta: new MetaModel({ currentPage: 1, lastPage: 1 }),
+        }),
+      ),
+    );
+    await cubit.get({ requestType: RequestType.refresh });
+    states.length = 0;
+    await cubit.deleteMedal(chosen);
+    expect(repository.deleteMedal).toHaveBeenCalledWith(9, 5);
+    expect(states).toEqual([
+      DeletePaginationItemState.loading(),
+      DeletePaginationItemState.success(-1, chosen),
+    ]);
+  });
 });

@@ -1,19 +1,22 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MedalModel } from '@/domain/model/medal_model';
 import {
+  _$FailedDeletePaginationItem,
+  _$LoadingDeletePaginationItemState,
   _$SuccessDeletePaginationItem,
   type DeletePaginationItemState,
 } from '@/presentation/bloc/general/pagination/pagination_state';
 import { MedalsListCubit } from '@/presentation/bloc/medals_list_cubit/medals_list_cubit';
 import { AppNavigator } from '@/presentation/config/app_navigator';
-import { useColorScheme } from '@/presentation/config/theme_context';
 import { dismissModal } from '@/presentation/helpers/extensions/context_extensions';
+import { useFailureNotice } from '@/presentation/helpers/failure_notice';
 import { useStrings } from '@/presentation/l10n/localizations';
 import { CreateMedalPageParam } from '@/presentation/pages/create_medal_page/create_medal_page_param';
 import { showZivraBottomSheet } from '@/presentation/ui/bottom_sheets/bottom_sheet_function';
 import { DefaultBottomSheet } from '@/presentation/ui/bottom_sheets/default_sheet';
+import { AppbarAddButton } from '@/presentation/ui/components/appbar_add_button';
 import { BottomSheetItem } from '@/presentation/ui/components/bottom_sheet_item';
 import { DialogDefaultStyle } from '@/presentation/ui/dialogs/default_dialog_style';
 import { showZivraDialog } from '@/presentation/ui/dialogs/dialog_function';
@@ -23,25 +26,10 @@ import {
   useBaseStatefulWidgetState,
   type PageFlags,
 } from '@/presentation/ui/page_frame';
-import { Icons } from '@/presentation/ui/widgets/icons';
 import { PaginationWidget } from '@/presentation/ui/widgets/pagination/pagination_widget';
 
 import { MedalItemWidget } from './widgets/medal_item_widget';
 import { MedalsListSkeleton } from './widgets/medals_list_skeleton';
-
-function AddButton({ onPress }: { onPress: () => void }) {
-  const scheme = useColorScheme();
-  return (
-    <Pressable
-      testID="medals-add-button"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.add, { backgroundColor: scheme.primary }]}
-    >
-      <Icons.add.Glyph width={20} height={20} color="#FFFFFF" />
-    </Pressable>
-  );
-}
 
 /** The administrators' list of the company's medals, with their creation, editing and deletion. */
 export function MedalsListPage(props: PageFlags) {
@@ -50,6 +38,12 @@ export function MedalsListPage(props: PageFlags) {
   });
   const { cubit } = state;
   const strings = useStrings();
+  // A deletion refused without a server message would otherwise leave the dialog without a word.
+  useFailureNotice(
+    cubit,
+    (current) => current instanceof _$LoadingDeletePaginationItemState,
+    (current) => current instanceof _$FailedDeletePaginationItem,
+  );
 
   const openForm = async (param?: CreateMedalPageParam) => {
     const saved = await AppNavigator.pushNamed<boolean>('/create-medal', param);
@@ -105,7 +99,7 @@ export function MedalsListPage(props: PageFlags) {
       centerTitle
       showBackButton
       onBack={() => AppNavigator.pop()}
-      actions={[<AddButton key="add" onPress={() => void openForm()} />]}
+      actions={[<AppbarAddButton key="add" testID="medals-add-button" onPress={() => void openForm()} />]}
     />
   );
 
@@ -139,5 +133,4 @@ export function MedalsListPage(props: PageFlags) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   rows: { gap: 8 },
-  add: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });
