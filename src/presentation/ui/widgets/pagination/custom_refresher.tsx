@@ -257,7 +257,7 @@ export function CustomRefresher({
           bounces={false}
           overScrollMode="never"
         >
-          <WindowedRows rows={rowsOf(children)} window={rowWindow} />
+          <WindowedRows list={rowsOf(children)} window={rowWindow} />
           {enableLoadMore ? <Indicator look={footerLook[footer]} testID="load-footer" /> : null}
         </ScrollView>
       </Animated.View>

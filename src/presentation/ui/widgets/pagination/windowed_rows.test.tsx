@@ -36,12 +36,12 @@ function scrollTo(y: number) {
   });
 }
 
-/** Lays out every mounted row at the row height, as the platform would after drawing them. */
-function measureMounted() {
+/** Lays out every mounted row at the row height, `spacing` apart, as the platform would after drawing them. */
+function measureMounted(spacing = 0) {
   act(() => {
     for (const index of shown()) {
       fireEvent(screen.getByText(`row ${index}`), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: ROW_HEIGHT } },
+        nativeEvent: { layout: { x: 0, y: index * (ROW_HEIGHT + spacing), width: 390, height: ROW_HEIGHT } },
       });
     }
   });
@@ -50,9 +50,7 @@ function measureMounted() {
 const spacerHeights = () =>
   screen.UNSAFE_getAllByType(View).flatMap((view) => {
     const { style, children } = view.props as { style?: { height?: number }; children?: unknown };
-    return children === undefined && typeof style?.height === 'number' && style.height % ROW_HEIGHT === 0
-      ? [style.height]
-      : [];
+    return children === undefined && typeof style?.height === 'number' ? [style.height] : [];
   });
 
 beforeEach(() => {
@@ -96,5 +94,47 @@ describe('CustomRefresher rows', () => {
     scrollTo(0);
     expect(shown().slice(0, 3)).toEqual([0, 1, 2]);
     expect(shown().length).toBeLessThan(60);
+  });
+
+  it('looks into one element that wraps keyed rows, and keeps the wrapper’s spacing in the space left for hidden rows', () => {
+    const SPACING = 8;
+    renderInFrame(
+      <CustomRefresher onRefresh={() => undefined}>
+        <View testID="card" style={{ gap: SPACING }}>
+          {Array.from({ length: ROWS }, (_, index) => (
+            <Probe key={`item-${index}`} index={index} />
+          ))}
+        </View>
+      </CustomRefresher>,
+    );
+    expect(shown()).toHaveLength(ROWS);
+    measureMounted(SPACING);
+    scrollTo(100 * (ROW_HEIGHT + SPACING));
+    const around = shown();
+    expect(around[0]).toBe(90);
+    expect(around.length).toBeLessThan(60);
+    // Still inside the wrapper, and each run of hidden rows keeps its rows and the spaces between them.
+    expect(screen.getByTestId('card')).toHaveTextContent(/row 100/);
+    const hidden = ROWS - around.length;
+    const runs = spacerHeights().length;
+    expect(spacerHeights().reduce((sum, height) => sum + height, 0)).toBe(
+      hidden * ROW_HEIGHT + (hidden - runs) * SPACING,
+    );
+  });
+
+  it('draws a wrapper whose rows are not all keyed whole', () => {
+    renderInFrame(
+      <CustomRefresher onRefresh={() => undefined}>
+        <View>
+          <Text>title</Text>
+          {Array.from({ length: ROWS }, (_, index) => (
+            <Probe key={`item-${index}`} index={index} />
+          ))}
+        </View>
+      </CustomRefresher>,
+    );
+    measureMounted();
+    scrollTo(100 * ROW_HEIGHT);
+    expect(shown()).toHaveLength(ROWS);
   });
 });

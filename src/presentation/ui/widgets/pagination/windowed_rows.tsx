@@ -1,5 +1,6 @@
 import React, {
   Children,
+  cloneElement,
   Fragment,
   isValidElement,
   memo,
@@ -52,13 +53,69 @@ export class RowWindow extends ChangeNotifier {
   }
 }
 
-/** The rows of the children: the elements of an array, or of a lone unkeyed fragment. */
-export function rowsOf(children: ReactNode): ReactElement[] {
-  const lone = isValidElement<{ children?: ReactNode }>(children) && children.type === Fragment;
-  const rows = Children.toArray(lone && children.key === null ? children.props.children : children);
-  return rows.map((row, index) =>
-    isValidElement(row) ? row : <Fragment key={`text-${index}`}>{row}</Fragment>,
-  );
+/** The rows of a list, and how to put the drawn ones back into the elements that held them. */
+export interface ListRows {
+  readonly rows: readonly ReactElement[];
+  readonly wrap: (drawn: ReactNode) => ReactNode;
+}
+
+const asIs = (drawn: ReactNode) => drawn;
+/** How many wrapping elements (a card, a padded column) are looked into for keyed rows. */
+const WRAPPERS_LOOKED_INTO = 4;
+
+const keyedElements = (nodes: ReactNode): ReactElement[] | null => {
+  let count = 0;
+  let allKeyed = true;
+  Children.forEach(nodes, (node) => {
+    count += 1;
+    if (!isValidElement(node) || node.key === null) allKeyed = false;
+  });
+  // `toArray` keeps each key, made unique among its siblings.
+  return count > 0 && allKeyed ? (Children.toArray(nodes) as ReactElement[]) : null;
+};
+
+const isLoneFragment = (node: ReactNode): node is ReactElement<{ children?: ReactNode }> =>
+  isValidElement(node) && node.type === Fragment && node.key === null;
+
+/**
+ * The rows of the children: the elements of an array (or of a lone fragment); or, for one
+ * element that wraps its rows (a card, a column with gaps), down to a few levels deep, the
+ * wrapped elements when every one of them is keyed. Anything else is one row.
+ */
+export function rowsOf(children: ReactNode): ListRows {
+  const top = isLoneFragment(children) ? children.props.children : children;
+  if (!isValidElement(top)) {
+    const rows = Children.toArray(top).map((row, index) =>
+      isValidElement(row) ? row : <Fragment key={`text-${index}`}>{row}</Fragment>,
+    );
+    return { rows, wrap: asIs };
+  }
+  const path: ReactElement<{ children?: ReactNode }>[] = [];
+  let node: ReactElement<{ children?: ReactNode }> = top as ReactElement<{ children?: ReactNode }>;
+  for (let depth = 0; depth < WRAPPERS_LOOKED_INTO; depth++) {
+    path.push(node);
+    const inner = node.props.children;
+    const keyed = keyedElements(isLoneFragment(inner) ? inner.props.children : inner);
+    if (keyed !== null && (Array.isArray(inner) || isLoneFragment(inner) || keyed.length > 1)) {
+      const wrappers = [...path];
+      return {
+        rows: keyed,
+        wrap: (drawn) =>
+          wrappers.reduceRight<ReactNode>(
+            (within, wrapper) => cloneElement(wrapper, undefined, within),
+            drawn,
+          ),
+      };
+    }
+    if (!isValidElement(inner)) break;
+    node = inner as ReactElement<{ children?: ReactNode }>;
+  }
+  return { rows: Children.toArray(top) as ReactElement[], wrap: asIs };
+}
+
+interface Measure {
+  y: number;
+  height: number;
 }
 
 const Row = memo(function Row({
@@ -68,62 +125,92 @@ const Row = memo(function Row({
 }: {
   rowKey: string;
   row: ReactElement;
-  onMeasured: (key: string, height: number) => void;
+  onMeasured: (key: string, measure: Measure) => void;
 }) {
   return (
-    <View onLayout={(event: LayoutChangeEvent) => onMeasured(rowKey, event.nativeEvent.layout.height)}>
+    <View
+      onLayout={(event: LayoutChangeEvent) => {
+        const { y, height } = event.nativeEvent.layout;
+        onMeasured(rowKey, { y, height });
+      }}
+    >
       {row}
     </View>
   );
 });
 
 /**
+ * The space between two neighbouring rows (a wrapper's gap), read off two neighbours that are
+ * drawn now, so both positions are fresh; none before two are drawn.
+ */
+function spacingOf(keys: readonly string[], measures: Map<string, Measure>, drawn: Set<string>): number {
+  for (let i = 1; i < keys.length; i++) {
+    const above = measures.get(keys[i - 1]);
+    const below = measures.get(keys[i]);
+    if (above && below && drawn.has(keys[i - 1]) && drawn.has(keys[i])) {
+      return Math.max(0, below.y - (above.y + above.height));
+    }
+  }
+  return 0;
+}
+
+/**
  * Mounts only the rows near the screen; the others stand as empty space of their measured
  * height. A row is mounted until it has been measured once, so a new page is drawn whole and
  * a renderer without layout (tests) sees every row.
  */
-export function WindowedRows({ rows, window }: { rows: readonly ReactElement[]; window: RowWindow }) {
+export function WindowedRows({ list, window }: { list: ListRows; window: RowWindow }) {
   useSyncExternalStore(
     (listener) => window.subscribe(listener),
     () => window.step * 1e6 + window.viewport,
   );
-  const heights = useRef(new Map<string, number>()).current;
+  const measures = useRef(new Map<string, Measure>()).current;
+  const drawn = useRef(new Set<string>()).current;
   const [, remeasured] = useReducer((n: number) => n + 1, 0);
-  const onMeasured = useRef((key: string, height: number) => {
-    if (heights.get(key) === height) return;
-    heights.set(key, height);
-    remeasured();
+  const onMeasured = useRef((key: string, measure: Measure) => {
+    const known = measures.get(key);
+    measures.set(key, measure);
+    if (known?.height !== measure.height) remeasured();
   }).current;
 
-  const [from, to] = window.span();
+  const { rows, wrap } = list;
   const keys = rows.map((row) => String(row.key));
+  const spacing = spacingOf(keys, measures, drawn);
+  const [from, to] = window.span();
   let firstSeen = -1;
   let lastSeen = 0;
   let top = 0;
   keys.forEach((key, index) => {
-    const bottom = top + (heights.get(key) ?? 0);
+    const bottom = top + (measures.get(key)?.height ?? 0);
     if (firstSeen < 0 && bottom > from) firstSeen = index;
     if (top < to) lastSeen = index;
-    top = bottom;
+    top = bottom + spacing;
   });
   const first = (firstSeen < 0 ? lastSeen : firstSeen) - ROWS_ABOVE;
   const last = lastSeen + ROWS_BELOW;
 
   const out: ReactNode[] = [];
-  let gap = 0;
+  let gap = -1;
   let gapKey = '';
+  const closeGap = () => {
+    if (gap >= 0) out.push(<View key={`gap-${gapKey}`} style={{ height: gap }} />);
+    gap = -1;
+  };
+  drawn.clear();
   rows.forEach((row, index) => {
     const key = keys[index];
-    const height = heights.get(key);
+    const height = measures.get(key)?.height;
     if (height !== undefined && (index < first || index > last)) {
-      if (gap === 0) gapKey = key;
-      gap += height;
+      // A run of rows and the spaces between them become one space, which the wrapper then
+      // sets apart from its neighbours as it did the first and the last row of the run.
+      if (gap < 0) gapKey = key;
+      gap = gap < 0 ? height : gap + spacing + height;
       return;
     }
-    if (gap > 0) out.push(<View key={`gap-${gapKey}`} style={{ height: gap }} />);
-    gap = 0;
+    closeGap();
+    drawn.add(key);
     out.push(<Row key={key} rowKey={key} row={row} onMeasured={onMeasured} />);
   });
-  if (gap > 0) out.push(<View key={`gap-${gapKey}`} style={{ height: gap }} />);
-  return <>{out}</>;
+  closeGap();
+  return <>{wrap(out)}</>;
 }
