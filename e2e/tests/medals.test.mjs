@@ -344,10 +344,13 @@ test('creating: one form however fast the taps, the button follows the fields, a
 test('editing: the fields come loaded, the button follows what differs, and the update goes to the medal without a picture', () =>
   onPage({}, async ({ page, backend }) => {
     await longPress(page, row(page, 'برنز'));
-    await tapInSheet(page, 'ویرایش');
+    await sheet(page).getByText('ویرایش', { exact: true }).waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    await sheet(page).getByText('ویرایش', { exact: true }).dblclick();
     await form(page).waitFor();
     // The page slides in over the list.
     await page.waitForTimeout(800);
+    assert.equal(await form(page).count(), 1, 'one form');
     assert.equal(await page.getByText('ایجاد مدال').count(), 1);
     assert.equal(await field(page, 'medal-name-field').inputValue(), 'برنز');
     assert.equal(await field(page, 'medal-value-field').inputValue(), '10');
