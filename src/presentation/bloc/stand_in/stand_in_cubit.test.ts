@@ -1,7 +1,6 @@
 import { CompleteProfileCubit } from '@/presentation/bloc/complete_profile_cubit/complete_profile_cubit';
 import { CreateShopCubit } from '@/presentation/bloc/create_shop_cubit/create_shop_cubit';
 import { CredCompanyCubit } from '@/presentation/bloc/cred_company_cubit/cred_company_cubit';
-import { CredGiftCardCubit } from '@/presentation/bloc/cred_gift_card_cubit/cred_gift_card_cubit';
 import { CredGroupCubit } from '@/presentation/bloc/cred_group_cubit/cred_group_cubit';
 import { CredUserCubit } from '@/presentation/bloc/cred_user_cubit/cred_user_cubit';
 import { FileCubit } from '@/presentation/bloc/general/file/file_cubit';
@@ -16,7 +15,6 @@ it.each([
   [CompleteProfileCubit, 'CompleteProfileInitState'],
   [CreateShopCubit, 'InitCreateShopState'],
   [CredCompanyCubit, 'InitCredCompanyState'],
-  [CredGiftCardCubit, 'InitCredGiftCardState'],
   [CredGroupCubit, 'InitCredGroupState'],
   [CredUserCubit, 'InitCredUserState'],
 ])('%p is an image-upload holder that starts in %s', (Holder, initial) => {

@@ -16,6 +16,7 @@ import { HolderBuilder } from '@/presentation/bloc/state/holder_widgets';
 import { AppNavigator } from '@/presentation/config/app_navigator';
 import { Alignment } from '@/presentation/helpers/extensions/alignment_extensions';
 import { useStrings } from '@/presentation/l10n/localizations';
+import { uploadButtonStatus } from '@/presentation/ui/components/upload_button_status';
 import { UploadImage } from '@/presentation/ui/components/upload_image';
 import { UploadImagePlaceholder, UploadImageTag } from '@/presentation/ui/components/upload_image_labels';
 import {
@@ -25,11 +26,7 @@ import {
   type PageFlags,
 } from '@/presentation/ui/page_frame';
 import { useSafeInsets } from '@/presentation/ui/page_frame/safe_insets';
-import {
-  ButtonLoadingStatus,
-  ButtonLoadingType,
-  CustomButton,
-} from '@/presentation/ui/widgets/button_widget';
+import { ButtonLoadingType, CustomButton } from '@/presentation/ui/widgets/button_widget';
 import { ZivraSnackBars } from '@/presentation/ui/widgets/custom_snackbars_widget';
 import { CustomTextField } from '@/presentation/ui/widgets/text_field_widget';
 
@@ -41,12 +38,6 @@ const _buildWhenCreateButton = (_previous: State, current: State) =>
   current instanceof CreateMedalFormValidationState || current instanceof UploadFileState;
 
 const isUploadState = (_previous: State, current: State) => current instanceof UploadFileState;
-
-function loadingStatus(state: State): ButtonLoadingStatus {
-  if (state instanceof _$UploadingFileState) return ButtonLoadingStatus.loading;
-  if (state instanceof _$SuccessUploadingFileState) return ButtonLoadingStatus.complete;
-  return ButtonLoadingStatus.normal;
-}
 
 export type CreateMedalPageProps = PageFlags & { readonly param?: CreateMedalPageParam };
 
@@ -127,7 +118,7 @@ export function CreateMedalPage(props: CreateMedalPageProps) {
             text={cubit.isEditing ? strings.edit : strings.confirm}
             isEnable={current instanceof _$ValidCreateMedalFormState || current instanceof UploadFileState}
             loadingType={ButtonLoadingType.percentage}
-            loadingStatus={loadingStatus(current)}
+            loadingStatus={uploadButtonStatus(current)}
             onPressed={() => void cubit.postMedal()}
           />
         )}
