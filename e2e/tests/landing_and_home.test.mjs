@@ -197,6 +197,7 @@ test('the bell opens the notifications, pages through them, and the badge comes 
     assert.deepEqual(first.query, { page: ['1'], query_count: ['20'] });
     await topPage(page).getByTestId('notification-item').nth(19).waitFor();
     assert.equal(await topPage(page).getByTestId('notification-item').count(), 20);
+    await page.waitForTimeout(600);
     await screenshot(page, 'notifications-page');
 
     const list = await topPage(page).getByTestId('notification-item').first().boundingBox();
