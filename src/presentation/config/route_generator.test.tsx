@@ -7,7 +7,7 @@ import type { AnyHolder } from '@/presentation/bloc/state/holder_provider';
 import { localCubitToken } from '@/presentation/di/tokens';
 import { CompanyMembersListPageParams } from '@/presentation/pages/company_members_list_page/company_members_list_page_params';
 import { CreateMedalPageParam } from '@/presentation/pages/create_medal_page/create_medal_page_param';
-import { CreateProductPageParams } from '@/presentation/pages/create_shop_page/create_product_page_params';
+import { CreateProductPageParams } from '@/presentation/pages/create_product_page/params/create_product_page_params';
 import { CredCompanyPageParams } from '@/presentation/pages/cred_company_page/cred_company_page_params';
 import { CredEventPageParams } from '@/presentation/pages/cred_event_page/cred_event_page_params';
 import { CredGiftCardPageParam } from '@/presentation/pages/cred_gift_card_page/cred_gift_card_page_param';

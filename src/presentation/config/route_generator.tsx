@@ -23,7 +23,7 @@ import { localCubitToken } from '@/presentation/di/tokens';
 import { prefetchCode, type CodeLoader } from '@/presentation/helpers/code_on_demand';
 import { CompanyMembersListPageParams } from '@/presentation/pages/company_members_list_page/company_members_list_page_params';
 import { CreateMedalPageParam } from '@/presentation/pages/create_medal_page/create_medal_page_param';
-import { CreateProductPageParams } from '@/presentation/pages/create_shop_page/create_product_page_params';
+import { CreateProductPageParams } from '@/presentation/pages/create_product_page/params/create_product_page_params';
 import { CredCompanyPageParams } from '@/presentation/pages/cred_company_page/cred_company_page_params';
 import { CredEventPageParams } from '@/presentation/pages/cred_event_page/cred_event_page_params';
 import { CredGiftCardPageParam } from '@/presentation/pages/cred_gift_card_page/cred_gift_card_page_param';

@@ -1,5 +1,4 @@
 import { CompleteProfileCubit } from '@/presentation/bloc/complete_profile_cubit/complete_profile_cubit';
-import { CreateShopCubit } from '@/presentation/bloc/create_shop_cubit/create_shop_cubit';
 import { CredCompanyCubit } from '@/presentation/bloc/cred_company_cubit/cred_company_cubit';
 import { CredGroupCubit } from '@/presentation/bloc/cred_group_cubit/cred_group_cubit';
 import { CredUserCubit } from '@/presentation/bloc/cred_user_cubit/cred_user_cubit';
@@ -13,7 +12,6 @@ beforeEach(registerFileCubitFakes);
 // would leave the box without a holder.
 it.each([
   [CompleteProfileCubit, 'CompleteProfileInitState'],
-  [CreateShopCubit, 'InitCreateShopState'],
   [CredCompanyCubit, 'InitCredCompanyState'],
   [CredGroupCubit, 'InitCredGroupState'],
   [CredUserCubit, 'InitCredUserState'],

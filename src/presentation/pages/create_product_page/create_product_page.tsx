@@ -1,0 +1,210 @@
+import React, { useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { WireDateTime } from '@/core/date/wire_date_time';
+import { CreateShopCubit } from '@/presentation/bloc/create_shop_cubit/create_shop_cubit';
+import {
+  _$ValidCreateProductFormState,
+  CreateProductFormValidationState,
+} from '@/presentation/bloc/create_shop_cubit/create_shop_state';
+import {
+  _$FailedUploadingFileState,
+  _$SuccessUploadingFileState,
+  _$UploadingFileState,
+  UploadFileState,
+} from '@/presentation/bloc/general/file/file_state';
+import { useHolderListener } from '@/presentation/bloc/state/holder_hooks';
+import { HolderBuilder } from '@/presentation/bloc/state/holder_widgets';
+import { AppNavigator } from '@/presentation/config/app_navigator';
+import { Alignment } from '@/presentation/helpers/extensions/alignment_extensions';
+import { DateTimeExtension } from '@/presentation/helpers/extensions/datetime_extension';
+import { useStrings } from '@/presentation/l10n/localizations';
+import { ShopTexts } from '@/presentation/pages/shop_page/shop_texts';
+import { showZivraBottomSheet } from '@/presentation/ui/bottom_sheets/bottom_sheet_function';
+import { DateTimeBottomSheet } from '@/presentation/ui/bottom_sheets/date_time_bottom_sheet/date_time_bottom_sheet';
+import { UploadImage } from '@/presentation/ui/components/upload_image';
+import { UploadImagePlaceholder, UploadImageTag } from '@/presentation/ui/components/upload_image_labels';
+import {
+  BaseStatefulWidget,
+  CustomAppbar,
+  useBaseStatefulWidgetState,
+  type PageFlags,
+} from '@/presentation/ui/page_frame';
+import { useSafeInsets } from '@/presentation/ui/page_frame/safe_insets';
+import {
+  ButtonLoadingStatus,
+  ButtonLoadingType,
+  CustomButton,
+} from '@/presentation/ui/widgets/button_widget';
+import { ZivraSnackBars } from '@/presentation/ui/widgets/custom_snackbars_widget';
+import { TextEditingController } from '@/presentation/ui/widgets/text_editing_controller';
+import { CustomTextField } from '@/presentation/ui/widgets/text_field_widget';
+
+import type { CreateProductPageParams } from './params/create_product_page_params';
+
+type State = CreateShopCubit['state'];
+
+const _buildWhenCreateButton = (_previous: State, current: State) =>
+  current instanceof CreateProductFormValidationState || current instanceof UploadFileState;
+
+const isUploadState = (_previous: State, current: State) => current instanceof UploadFileState;
+
+function loadingStatus(state: State): ButtonLoadingStatus {
+  if (state instanceof _$UploadingFileState) return ButtonLoadingStatus.loading;
+  if (state instanceof _$SuccessUploadingFileState) return ButtonLoadingStatus.complete;
+  return ButtonLoadingStatus.normal;
+}
+
+const dateText = (date: WireDateTime | undefined) =>
+  date ? DateTimeExtension.formattedJalaliDateWithTime(date) : '';
+
+const numberText = (value: number | undefined) => (value === undefined ? undefined : String(value));
+
+/** The body's side margin: the picture box spans the width between them. */
+const MARGIN = 16;
+
+export type CreateShopPageProps = PageFlags & { readonly param?: CreateProductPageParams };
+
+/** Creates a product, or edits the one it is given: picture, name, validity, stock, price and per-user limit. */
+export function CreateShopPage(props: CreateShopPageProps) {
+  const state = useBaseStatefulWidgetState(CreateShopCubit);
+  const { cubit } = state;
+  const strings = useStrings();
+  const insets = useSafeInsets();
+  const { width } = useWindowDimensions();
+  // The holder learns the product before the first build, which draws the fields from its copy.
+  useState(() => cubit.setProduct(props.param?.product));
+  const product = props.param?.product;
+  const [validityController] = useState(
+    () => new TextEditingController(dateText(cubit.product.expirationDate)),
+  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const _listenToUploadState = (current: State) => {
+    if (current instanceof _$SuccessUploadingFileState) {
+      ZivraSnackBars.showSuccessSnackBar(cubit.isEditing ? ShopTexts.productEdited : ShopTexts.productAdded);
+      AppNavigator.pop(true);
+    } else if (current instanceof _$FailedUploadingFileState) {
+      ZivraSnackBars.showFailedSnackBar(current.error);
+    }
+  };
+  useHolderListener<State>(cubit, _listenToUploadState, isUploadState);
+
+  const showDateTimeSheet = () =>
+    void showZivraBottomSheet(() => (
+      <DateTimeBottomSheet
+        initialDateTime={(cubit.product.expirationDate ?? WireDateTime.now()).toDate()}
+        onConfirm={(picked) => {
+          const date = WireDateTime.fromDate(picked);
+          validityController.text = dateText(date);
+          cubit.setProductExpireDate(date);
+          redraw();
+        }}
+      />
+    ));
+
+  const appBar = (
+    <CustomAppbar title={ShopTexts.formTitle} centerTitle showBackButton onBack={() => AppNavigator.pop()} />
+  );
+
+  const body = (
+    <ScrollView testID="create-product-page" keyboardShouldPersistTaps="handled">
+      <UploadImage
+        holder={cubit}
+        image={product?.avatar}
+        width={width - 2 * MARGIN}
+        height={90}
+        backgroundColor="#FFFFFF"
+        placeholder={<UploadImagePlaceholder text={ShopTexts.productPicture} />}
+        badge={
+          <View style={styles.badge}>
+            <UploadImageTag text={ShopTexts.changeProductPicture} />
+          </View>
+        }
+        badgeAlignment={Alignment.bottomRight}
+        onImagePicked={(media) => cubit.setProductImage(media)}
+      />
+      <View style={styles.gapLarge} />
+      <CustomTextField
+        testID="product-name-field"
+        label={ShopTexts.productTitle}
+        keyboardType="default"
+        initialValue={product?.name}
+        showClearButton
+        onChanged={(text) => cubit.setProductName(text)}
+      />
+      <View style={styles.gap} />
+      <CustomTextField
+        testID="product-validity-field"
+        label={ShopTexts.validityPeriod}
+        readOnly
+        controller={validityController}
+        onTap={showDateTimeSheet}
+      />
+      <View style={styles.gap} />
+      <CustomTextField
+        testID="product-stock-field"
+        label={ShopTexts.stockCount}
+        keyboardType="number-pad"
+        initialValue={numberText(product?.amount)}
+        showClearButton
+        onChanged={(text) => cubit.setProductAmount(text)}
+      />
+      <View style={styles.gap} />
+      <CustomTextField
+        testID="product-price-field"
+        label={ShopTexts.priceInRial}
+        keyboardType="number-pad"
+        initialValue={numberText(product?.currency)}
+        showClearButton
+        onChanged={(text) => cubit.setProductValue(text)}
+      />
+      <View style={styles.gap} />
+      <CustomTextField
+        testID="product-limit-field"
+        label={ShopTexts.perUserLimit}
+        keyboardType="number-pad"
+        initialValue={numberText(product?.productRemainingQty)}
+        showClearButton
+        onChanged={(text) => cubit.setProductLimit(text)}
+      />
+      <View style={styles.gap} />
+    </ScrollView>
+  );
+
+  const bottomWidget = (
+    <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+      <HolderBuilder
+        holder={cubit}
+        buildWhen={_buildWhenCreateButton}
+        builder={(current) => (
+          <CustomButton.fill
+            testID="create-product-button"
+            text={strings.confirm}
+            isEnable={current instanceof _$ValidCreateProductFormState || current instanceof UploadFileState}
+            loadingType={ButtonLoadingType.percentage}
+            loadingStatus={loadingStatus(current)}
+            onPressed={() => void cubit.postProduct()}
+          />
+        )}
+      />
+    </View>
+  );
+
+  return (
+    <BaseStatefulWidget
+      widget={props}
+      state={state}
+      appBar={appBar}
+      body={body}
+      bottomWidget={bottomWidget}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { margin: 8 },
+  gapLarge: { height: 32 },
+  gap: { height: 24 },
+  bottom: { paddingHorizontal: 16, paddingTop: 16 },
+});
