@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useColorScheme } from '@/presentation/config/theme_context';
 import { parseCoinAmount } from '@/presentation/helpers/parse_coin_amount';
 import { useStrings } from '@/presentation/l10n/localizations';
+import { AmountField } from '@/presentation/ui/components/amount_field';
 import { useSingleFlight } from '@/presentation/ui/dialogs/use_single_flight';
 import { ButtonLoadingType, CustomButton } from '@/presentation/ui/widgets/button_widget';
-import { IconWidget } from '@/presentation/ui/widgets/icon_widget';
 import { TextEditingController } from '@/presentation/ui/widgets/text_editing_controller';
 import { CustomTextField } from '@/presentation/ui/widgets/text_field_widget';
 import { TextWidget } from '@/presentation/ui/widgets/text_widget';
@@ -31,24 +31,9 @@ export function SendCoinSheet({ onSubmit }: SendCoinSheetProps) {
     <View style={styles.column}>
       <TextWidget.bold text={strings.sendCoin} style={{ fontSize: 18 }} />
       <View style={styles.gap16} />
-      <CustomTextField
+      <AmountField
         testID="send-coin-amount"
         label={strings.coin}
-        hint={strings.coin}
-        keyboardType="number-pad"
-        maxLines={1}
-        fillColor={scheme.background}
-        contentPadding={{ top: 0, bottom: 0, start: 0, end: 0 }}
-        radius={16}
-        showClearButton
-        prefix={
-          <IconWidget
-            icon="assets/icons/icons_dollar_circle.svg"
-            color={scheme.onTertiary ?? scheme.onSecondary}
-            size={24}
-            padding={8}
-          />
-        }
         onChanged={(text) => setAmount(parseCoinAmount(text))}
       />
       <View style={styles.gap16} />

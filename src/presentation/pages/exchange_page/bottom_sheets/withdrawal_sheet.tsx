@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColorScheme } from '@/presentation/config/theme_context';
 import { parseCoinAmount } from '@/presentation/helpers/parse_coin_amount';
 import { useStrings } from '@/presentation/l10n/localizations';
+import { AmountField } from '@/presentation/ui/components/amount_field';
 import { CurrencyType, UserBalanceWidget } from '@/presentation/ui/components/user_balance_widget';
 import { useSingleFlight } from '@/presentation/ui/dialogs/use_single_flight';
 import { ButtonLoadingType, CustomButton } from '@/presentation/ui/widgets/button_widget';
-import { IconWidget } from '@/presentation/ui/widgets/icon_widget';
-import { CustomTextField } from '@/presentation/ui/widgets/text_field_widget';
 import { TextWidget } from '@/presentation/ui/widgets/text_widget';
 
 export interface WithdrawalSheetProps {
@@ -26,7 +24,6 @@ export function withdrawalAmount(text: string): number | undefined {
 
 /** Asks for a withdrawal of rial from the member's rial balance. */
 export function WithdrawalSheet({ onSubmit }: WithdrawalSheetProps) {
-  const scheme = useColorScheme();
   const strings = useStrings();
   const [amount, setAmount] = useState<number | undefined>(0);
   const [status, submit] = useSingleFlight(onSubmit);
@@ -38,24 +35,9 @@ export function WithdrawalSheet({ onSubmit }: WithdrawalSheetProps) {
         <TextWidget.regular text={strings.currencyBalance} style={{ fontSize: 14 }} />
         <UserBalanceWidget currencyType={CurrencyType.money} />
       </View>
-      <CustomTextField
+      <AmountField
         testID="withdrawal-amount"
         label={strings.amount}
-        hint={strings.amount}
-        keyboardType="number-pad"
-        maxLines={1}
-        fillColor={scheme.background}
-        contentPadding={{ top: 0, bottom: 0, start: 0, end: 0 }}
-        radius={16}
-        showClearButton
-        prefix={
-          <IconWidget
-            icon="assets/icons/icons_dollar_circle.svg"
-            color={scheme.onTertiary}
-            size={24}
-            padding={8}
-          />
-        }
         onChanged={(text) => setAmount(withdrawalAmount(text))}
       />
       <CustomButton.fill
