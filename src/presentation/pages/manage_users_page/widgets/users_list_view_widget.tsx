@@ -71,35 +71,26 @@ const _listenWhenToManageUsersCubit = (_previous: State, current: State) =>
   current instanceof PostCompanyOwnerState ||
   current instanceof DeletePaginationItemState;
 
-/** The rows, redrawn with every change of the selection so each shows its own tick. */
-function UsersRows({
+/** One member's row, redrawn with every change of the selection so it shows its own tick. */
+function SelectableUserRow({
   cubit,
-  users,
+  user,
   onTap,
   onLongPress,
 }: {
   cubit: ManageUsersCubit;
-  users: readonly UserCompanyModel[];
+  user: UserCompanyModel;
   onTap: (user: UserCompanyModel) => void;
   onLongPress: (user: UserCompanyModel) => void;
 }) {
-  const scheme = useColorScheme();
   useHolderState<State>(cubit, _buildWhenSelectionModeChanged);
   return (
-    // A plain card: a box that takes no taps would mark the rows in it as disabled.
-    <View style={[styles.card, { backgroundColor: scheme.onBackground }]}>
-      {users.map((user, index) => (
-        <Fragment key={user.userId ?? `user-${index}`}>
-          {index > 0 ? <View style={[styles.divider, { backgroundColor: scheme.outline }]} /> : null}
-          <UserItemWidget
-            user={user}
-            isSelected={user.userId !== undefined && cubit.selectedUserIds.includes(user.userId)}
-            onTap={() => onTap(user)}
-            onLongPress={() => onLongPress(user)}
-          />
-        </Fragment>
-      ))}
-    </View>
+    <UserItemWidget
+      user={user}
+      isSelected={user.userId !== undefined && cubit.selectedUserIds.includes(user.userId)}
+      onTap={() => onTap(user)}
+      onLongPress={() => onLongPress(user)}
+    />
   );
 }
 
@@ -322,7 +313,20 @@ export function UsersListViewWidget(widget: PageFlags) {
           fetchOnInit
           loadingWidget={<UsersSkeletonLoading />}
           listBuilder={(users) => (
-            <UsersRows cubit={cubit} users={users} onTap={onRowTap} onLongPress={onRowLongPress} />
+            // A plain card: a box that takes no taps would mark the rows in it as disabled.
+            <View style={[styles.card, { backgroundColor: scheme.onBackground }]}>
+              {users.map((user, index) => (
+                <Fragment key={user.userId ?? `user-${index}`}>
+                  {index > 0 ? <View style={[styles.divider, { backgroundColor: scheme.outline }]} /> : null}
+                  <SelectableUserRow
+                    cubit={cubit}
+                    user={user}
+                    onTap={onRowTap}
+                    onLongPress={onRowLongPress}
+                  />
+                </Fragment>
+              ))}
+            </View>
           )}
         />
       </View>
