@@ -23,6 +23,24 @@ import {
 } from './selectable_user_group_page_param';
 import { UserCheckboxItem } from './widgets/user_checkbox_item';
 
+/**
+ * One candidate. Its tick starts from the picks as they are when the row is made (a long list
+ * makes a row again when it scrolls back into view), and then lives in the row.
+ */
+function PickerRow({ cubit, item }: { cubit: SelectableUserCubit; item: UserCompanyModel | GroupModel }) {
+  const user = item instanceof UserCompanyModel ? item : undefined;
+  const group = item instanceof GroupModel ? item : undefined;
+  return (
+    <UserCheckboxItem
+      isUserMode={cubit.isUserMode}
+      user={user}
+      group={group}
+      isSelected={user ? cubit.isUserSelected(user) : group ? cubit.isGroupSelected(group) : false}
+      onChanged={() => cubit.updateUserSelections((user ? user.userId : group?.id) ?? 0)}
+    />
+  );
+}
+
 export type SelectableUserGroupPageProps = PageFlags & { readonly param?: SelectableUserGroupPageParam };
 
 /** Members (or groups) of the company to tick; "continue" closes with the ticked ids. */
@@ -68,15 +86,10 @@ export function SelectableUserGroupPage({ param, ...widget }: SelectableUserGrou
                 const isUser = item instanceof UserCompanyModel;
                 const id = isUser ? item.userId : item instanceof GroupModel ? item.id : undefined;
                 return (
-                  <UserCheckboxItem
+                  <PickerRow
                     key={`${isUser ? 'user' : 'group'}-${id ?? `at-${index}`}`}
-                    isUserMode={cubit.isUserMode}
-                    user={isUser ? item : undefined}
-                    group={item instanceof GroupModel ? item : undefined}
-                    isSelected={
-                      isUser ? cubit.isUserSelected(item) : cubit.isGroupSelected(item as GroupModel)
-                    }
-                    onChanged={() => cubit.updateUserSelections(id ?? 0)}
+                    cubit={cubit}
+                    item={item}
                   />
                 );
               })}
