@@ -28,7 +28,10 @@ export function UploadImagePlaceholder({ text }: { text: string }) {
   return (
     <View testID="upload-image-placeholder" style={styles.centre}>
       <IconWidget icon={GALLERY_ICON} size={24} color={scheme.tertiaryContainer} />
-      <UploadImageTag text={text} />
+      {/* The tag keeps to the start of whatever holds it; a box of its own width centres it. */}
+      <View>
+        <UploadImageTag text={text} />
+      </View>
     </View>
   );
 }
