@@ -40,7 +40,7 @@ it('prints the reading and request figures', async () => {
   const lines: string[] = [];
   const { parse, read } = await readingFigures(PAGE_TEXT, readPage);
   lines.push(
-    `20-member page, native-build transform (jest): JSON.parse ${µs(parse)}, read ${µs(read)}: ${(read / parse).toFixed(2)}×`,
+    `20-member page in jest with the native build's transform (everything here runs slower than in a build; for comparison only): JSON.parse ${µs(parse)}, read ${µs(read)}: ${(read / parse).toFixed(2)}×`,
   );
 
   // As the app runs on a user's phone: a release build.
