@@ -361,6 +361,7 @@ test('a poll, a task, the more links and the money tiles open their pages; comin
       .getByText(/^(PollPageParams|بهترین همکار ماه)$/)
       .first()
       .waitFor();
+    await page.waitForTimeout(600);
     await screenshot(page, 'home-poll-opened');
     await (await appBarBack(page)).click();
     await waitForPages(page, 1);
@@ -377,17 +378,20 @@ test('a poll, a task, the more links and the money tiles open their pages; comin
     assert.equal(asked(backend, 'user/polls'), polls, 'leaving without a result reloads no polls');
     assert.equal(asked(backend, 'user/tasks'), tasks, 'nor tasks');
 
-    // Each opens its page (a built page or the route's placeholder, by its title or route name).
+    // Each opens its page: the route's placeholder names the route; a built page shows its title.
     for (const [open, route, title] of [
       [() => page.getByTestId('home-polls-more').click(), '/pulls', 'نظرسنجی ها'],
       [() => page.getByTestId('home-tasks-more').click(), '/user-events', 'رویداد ها'],
       [() => page.getByText('تبدیل', { exact: true }).click(), '/exchange', null],
-      [() => page.getByText('ارسال', { exact: true }).click(), '/gift-card', null],
+      [() => page.getByText('ارسال', { exact: true }).click(), '/gift-card', 'ارسال کارت هدیه'],
     ]) {
       await open();
       await waitForPages(page, 2);
-      const names = title ? `^(${route}|${title})$` : `^${route}$`;
-      await topPage(page).getByText(new RegExp(names)).first().waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="route-loading-page"]'));
+      const placeholder = topPage(page).getByTestId('placeholder-page');
+      if ((await placeholder.count()) > 0) await placeholder.getByText(route, { exact: true }).waitFor();
+      else if (title) await topPage(page).getByText(title, { exact: true }).first().waitFor();
+      await page.waitForTimeout(600);
       await screenshot(page, `home-opened-${route.slice(1)}`);
       await page.goBack();
       await waitForPages(page, 1);
