@@ -239,9 +239,9 @@ test('the badge for 150, for 0, and the notifications page when empty or failing
     await bell(page).click();
     await waitForPages(page, 2);
     await topPage(page).getByText('آیتمی پیدا نشد!').waitFor();
-    await screenshot(page, 'notifications-empty');
     // A moment on the page, as a person reads it: the bell beneath is out of sight meanwhile.
     await page.waitForTimeout(1000);
+    await screenshot(page, 'notifications-empty');
     const counts = asked(backend, 'user/notif-count');
     await (await appBarBack(page)).click();
     await waitForPages(page, 1);
@@ -263,6 +263,7 @@ test('the badge for 150, for 0, and the notifications page when empty or failing
       if (snackBar) await page.getByTestId('snack-bar').getByText(text).waitFor();
       else await topPage(page).getByText(text).waitFor();
       assert.equal(await topPage(page).getByText('آیتمی پیدا نشد!').count(), 0);
+      await page.waitForTimeout(600);
       await screenshot(page, `notifications-failed-${name}`);
 
       // A pull-down on the error view asks again, and this time the list comes.
