@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { WireDateTime } from '@/core/date/wire_date_time';
 import type { ResultModel } from '@/core/network/result_model';
 import { CompanyCoinSystemModel } from '@/domain/model/company_coin_system_model';
+import { WithdrawalStatus } from '@/domain/model/enums/withdrawal_status';
 import { MetaModel } from '@/domain/model/meta_model';
 import { PaginationResourceModel } from '@/domain/model/pagination_resource_model';
 import { WithdrawalModel } from '@/domain/model/withdrawal_model';
@@ -22,6 +24,7 @@ import {
 import { modalStack, openModal } from '@/presentation/ui/overlay';
 
 import { WithdrawalSheet } from './bottom_sheets/withdrawal_sheet';
+import { WithdrawalItemWidget } from './widgets/withdrawal_item';
 import { showWithdrawalRequestSheet, WithdrawalRecordsWidget } from './widgets/withdrawal_records';
 
 beforeEach(silenceAnimationWarnings);
@@ -143,5 +146,49 @@ describe('WithdrawalRecordsWidget', () => {
     expect(screen.getByText('another sheet')).toBeTruthy();
     expect(modalStack.isOpen()).toBe(true);
     expect(pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('WithdrawalItemWidget', () => {
+  const withdrawal = (fields: Partial<WithdrawalModel>) =>
+    new WithdrawalModel({ amount: 50000, firstName: 'سارا', lastName: 'رضایی', ...fields });
+
+  it.each([
+    [true, true, '#FFFFFF'],
+    [false, false, '#FAFAFA'],
+  ])('the admin view %p names the requester: %p, on %s', (isAdmin, named, colour) => {
+    registerMembership();
+    renderInFrame(<WithdrawalItemWidget withdrawal={withdrawal({})} isAdmin={isAdmin} />);
+    expect(screen.queryByText('سارا رضایی') !== null).toBe(named);
+    expect(screen.getByText('50000 ریال')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('withdrawal-item').props.style).backgroundColor).toBe(
+      colour,
+    );
+  });
+
+  it.each([
+    [WithdrawalStatus.success, 'withdrawal-status-success', '#34C759'],
+    [WithdrawalStatus.failed, 'withdrawal-status-failed', '#E6294D'],
+    [WithdrawalStatus.pending, 'withdrawal-status-pending', '#FFCC00'],
+    [WithdrawalStatus.suspended, 'withdrawal-status-suspended', '#FFCC00'],
+  ])('a %s request shows its icon in its colour', (status, icon, colour) => {
+    registerMembership();
+    renderInFrame(<WithdrawalItemWidget withdrawal={withdrawal({ status })} isAdmin={false} />);
+    expect(screen.getByTestId(icon).findByProps({ color: colour })).toBeTruthy();
+  });
+
+  it('writes the Jalali date with the time, and no date or icon when the request has none', () => {
+    registerMembership();
+    const view = renderInFrame(
+      <WithdrawalItemWidget
+        withdrawal={withdrawal({ date: WireDateTime.parse('2026-03-21T09:05:00.000') })}
+        isAdmin={false}
+      />,
+    );
+    expect(screen.getByText('09:05 - 1405/1/1')).toBeTruthy();
+    view.unmount();
+    renderInFrame(<WithdrawalItemWidget withdrawal={withdrawal({})} isAdmin={false} />);
+    expect(screen.queryByText(/ - /)).toBeNull();
+    expect(screen.queryByTestId(/^withdrawal-status-/)).toBeNull();
   });
 });
