@@ -1,7 +1,7 @@
 // Every check of the project, in order: assets registry, typecheck, lint, formatting, layer
-// rules, jest (twice for the calendar's time zones), the web, widget-page, Android and iOS
-// exports, then the browser tests. Ends with one line "N passed, N failed" over every test that
-// ran, each check step counting as one.
+// rules, jest (twice for the calendar's time zones), the web export and its bundle report, the
+// widget-page, Android and iOS exports, then the browser tests. Ends with one line "N passed,
+// N failed" over every test that ran, each check step counting as one.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -123,6 +123,9 @@ async function main() {
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'],
     exportEnv,
   );
+  // The start chunk's bytes against the budget in scripts/bundle_budget.json, from an export of
+  // its own with source maps (for the biggest packages).
+  if (web) await step('bundle report', 'node', ['scripts/bundle_report.mjs']);
   const widgets = await step(
     'widget page export',
     npx,
