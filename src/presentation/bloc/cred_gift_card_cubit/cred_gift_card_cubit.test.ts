@@ -62,14 +62,14 @@ describe('CredGiftCardCubit', () => {
     const { cubit, states } = make();
     cubit.setGiftCardModel(undefined);
     expect(cubit.isEditing).toBe(false);
-    expect(cubit.giftCardModel).toEqual(
+    expect(cubit.giftCardModel).toStrictEqual(
       new GiftCardModel({ expirationDate: WireDateTime.local(2026, 12, 27, 10, 50, 20) }),
     );
     cubit.setGiftCardModel(THANKS);
     expect(cubit.isEditing).toBe(true);
     expect(cubit.giftCardModel).not.toBe(THANKS);
     expect(cubit.giftCardModel.equals(THANKS)).toBe(true);
-    expect(states).toEqual([]);
+    expect(states).toStrictEqual([]);
   });
 
   it.each<[string, GiftCardModel | undefined, Edit[], boolean, number | undefined]>([
@@ -105,7 +105,7 @@ describe('CredGiftCardCubit', () => {
     const { cubit } = make();
     cubit.setGiftCardModel(card);
     edits.forEach((edit) => edit(cubit));
-    expect(cubit.state).toEqual(
+    expect(cubit.state).toStrictEqual(
       valid ? CredGiftCardFormValidationState.valid() : CredGiftCardFormValidationState.invalid(),
     );
     expect(cubit.giftCardModel.coin).toBe(price);
@@ -116,7 +116,7 @@ describe('CredGiftCardCubit', () => {
     cubit.setGiftCardModel(THANKS);
     image(cubit);
     expect(cubit.giftCardModel.avatar).toBe('flowers.png');
-    expect(cubit.giftCardModel.avatarBytes).toEqual(photo.bytes);
+    expect(cubit.giftCardModel.avatarBytes).toStrictEqual(photo.bytes);
   });
 
   it('creates with the company or -1, edits with the copy, and keeps the copy after a failed save', async () => {
@@ -126,7 +126,7 @@ describe('CredGiftCardCubit', () => {
     coin('10')(cubit);
     await cubit.postGiftCard();
     expect(repository.postCreateGiftCard).toHaveBeenCalledWith(-1, cubit.giftCardModel, cubit.onSendProgress);
-    expect(states.slice(-2)).toEqual([UploadFileState.loading(0), UploadFileState.success()]);
+    expect(states.slice(-2)).toStrictEqual([UploadFileState.loading(0), UploadFileState.success()]);
 
     const edit = make(9);
     edit.cubit.setGiftCardModel(THANKS);
@@ -139,12 +139,12 @@ describe('CredGiftCardCubit', () => {
       edit.cubit.giftCardModel,
       edit.cubit.onSendProgress,
     );
-    expect(edit.states.slice(-2)).toEqual([
+    expect(edit.states.slice(-2)).toStrictEqual([
       UploadFileState.loading(0),
       UploadFileState.failed('عنوان تکراری است'),
     ]);
-    expect(edit.cubit.giftCardModel).toEqual(new GiftCardModel({ ...THANKS, coin: 12 }));
+    expect(edit.cubit.giftCardModel.equals(new GiftCardModel({ ...THANKS, coin: 12 }))).toBe(true);
     await edit.cubit.postGiftCard();
-    expect(edit.cubit.state).toEqual(UploadFileState.success());
+    expect(edit.cubit.state).toStrictEqual(UploadFileState.success());
   });
 });

@@ -64,7 +64,7 @@ describe('GiftCardCubit', () => {
     expect(companyRepository.getGiftCards).toHaveBeenCalledWith(1);
     expect(userRepository.postSendGiftCard).toHaveBeenCalledWith(1, 'ممنون', 5);
     expect(localCubit.syncUserBalance).toHaveBeenCalledWith();
-    expect(states).toEqual([
+    expect(states).toStrictEqual([
       ValidationGiftCardState.invalid(),
       GetGiftCardsState.loading(),
       GetGiftCardsState.success([thanks, birthday]),
@@ -87,7 +87,9 @@ describe('GiftCardCubit', () => {
     if (card) cubit.selectGift(card, 0);
     cubit.messageController.text = message;
     cubit.selectUser(user);
-    expect(cubit.state).toEqual(valid ? ValidationGiftCardState.valid() : ValidationGiftCardState.invalid());
+    expect(cubit.state).toStrictEqual(
+      valid ? ValidationGiftCardState.valid() : ValidationGiftCardState.invalid(),
+    );
   });
 
   it('loads an absent list as empty, fails with the text, and sends -1 for a membership without a company', async () => {
@@ -99,7 +101,7 @@ describe('GiftCardCubit', () => {
     await cubit.getSearchUsers('');
     expect(companyRepository.getGiftCards).toHaveBeenCalledWith(-1);
     expect(companyRepository.getSearchUsers).toHaveBeenCalledWith(-1, '');
-    expect(states).toEqual([
+    expect(states).toStrictEqual([
       GetGiftCardsState.loading(),
       GetGiftCardsState.success([]),
       GetGiftCardsState.loading(),
@@ -120,7 +122,7 @@ describe('GiftCardCubit', () => {
     await fast;
     first.resolve(success([ali, alireza]));
     await slow;
-    expect(states).toEqual([SearchUserState.loading(), SearchUserState.success([colleague])]);
+    expect(states).toStrictEqual([SearchUserState.loading(), SearchUserState.success([colleague])]);
 
     // A stale failure is dropped too; the latest one is reported.
     const third = deferred<ResultModel<UserCompanyModel[]>>();
@@ -129,7 +131,7 @@ describe('GiftCardCubit', () => {
     await cubit.getSearchUsers('مر');
     third.resolve(failure('old'));
     await stale;
-    expect(states.slice(2)).toEqual([SearchUserState.loading(), SearchUserState.failed('x')]);
+    expect(states.slice(2)).toStrictEqual([SearchUserState.loading(), SearchUserState.failed('x')]);
   });
 
   it('keeps card, colleague and message after a failed send, sends once for a double tap, and again after', async () => {
@@ -141,11 +143,11 @@ describe('GiftCardCubit', () => {
     userRepository.postSendGiftCard.mockResolvedValueOnce(failure('موجودی کافی نیست'));
     await Promise.all([cubit.postSendGiftCard(), cubit.postSendGiftCard()]);
     expect(userRepository.postSendGiftCard).toHaveBeenCalledTimes(1);
-    expect(states.slice(-2)).toEqual([
+    expect(states.slice(-2)).toStrictEqual([
       SendGiftCardsState.loading(),
       SendGiftCardsState.failed('موجودی کافی نیست'),
     ]);
-    expect([cubit.selectedGiftCard, cubit.selectedUser, cubit.messageController.text]).toEqual([
+    expect([cubit.selectedGiftCard, cubit.selectedUser, cubit.messageController.text]).toStrictEqual([
       birthday,
       colleague,
       'ممنون',
@@ -153,6 +155,6 @@ describe('GiftCardCubit', () => {
     expect(localCubit.syncUserBalance).not.toHaveBeenCalled();
     await cubit.postSendGiftCard();
     expect(userRepository.postSendGiftCard).toHaveBeenLastCalledWith(2, 'ممنون', 5);
-    expect(cubit.state).toEqual(SendGiftCardsState.success());
+    expect(cubit.state).toStrictEqual(SendGiftCardsState.success());
   });
 });

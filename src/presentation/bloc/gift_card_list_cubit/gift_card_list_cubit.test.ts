@@ -55,8 +55,8 @@ describe('GiftCardListCubit', () => {
     await settle();
     older.resolve(success([thanks, birthday]));
     await settle();
-    expect(cubit.giftCards).toEqual([welcome]);
-    expect(states).toEqual([GetGiftCardsState.loading(), GetGiftCardsState.success([welcome])]);
+    expect(cubit.giftCards).toStrictEqual([welcome]);
+    expect(states).toStrictEqual([GetGiftCardsState.loading(), GetGiftCardsState.success([welcome])]);
 
     // An older failure is dropped as well; an answer without a list is an empty list.
     const stale = deferred<ResultModel<GiftCardModel[]>>();
@@ -68,7 +68,7 @@ describe('GiftCardListCubit', () => {
     await settle();
     stale.resolve(failure('old'));
     await settle();
-    expect(states.slice(2)).toEqual([GetGiftCardsState.loading(), GetGiftCardsState.success([])]);
+    expect(states.slice(2)).toStrictEqual([GetGiftCardsState.loading(), GetGiftCardsState.success([])]);
   });
 
   it('deletes the card captured at the long press, wherever a reload has put it, and keeps the others in order', async () => {
@@ -83,8 +83,8 @@ describe('GiftCardListCubit', () => {
     states.length = 0;
     await cubit.deleteGiftCard(captured);
     expect(repository.deleteGiftCard).toHaveBeenCalledWith(1, 2);
-    expect(cubit.giftCards).toEqual([farewell, thanks, welcome]);
-    expect(states).toEqual([
+    expect(cubit.giftCards).toStrictEqual([farewell, thanks, welcome]);
+    expect(states).toStrictEqual([
       DeleteGiftCardsState.loading(),
       DeleteGiftCardsState.success(),
       GetGiftCardsState.success([farewell, thanks, welcome]),
@@ -99,8 +99,8 @@ describe('GiftCardListCubit', () => {
     repository.deleteGiftCard.mockResolvedValueOnce(failure('کارت پیدا نشد'));
     await cubit.deleteGiftCard(new GiftCardModel({ title: 'بی شناسه' }));
     expect(repository.deleteGiftCard).toHaveBeenCalledWith(-1, -1);
-    expect(cubit.giftCards).toEqual([thanks, birthday, welcome]);
-    expect(states.slice(-2)).toEqual([
+    expect(cubit.giftCards).toStrictEqual([thanks, birthday, welcome]);
+    expect(states.slice(-2)).toStrictEqual([
       DeleteGiftCardsState.loading(),
       DeleteGiftCardsState.failed('کارت پیدا نشد'),
     ]);
