@@ -411,6 +411,7 @@ test('an empty list leaves the area blank; a lost connection says so and leaves 
       backend.route('GET', CARDS, { drop: true });
       await page.getByText('مدیریت کارت های هدیه', { exact: true }).click();
       await page.getByText(DEFAULT_FAILURE, { exact: true }).first().waitFor();
+      await page.waitForTimeout(600);
       await screenshot(page, 'gift-card-list-dropped');
       backend.route('GET', CARDS, routes[`GET ${CARDS}`]);
       await page.waitForTimeout(600);
