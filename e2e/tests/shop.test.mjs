@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { createDemoRoutes, createDemoState, DEMO_USERS, failure, paged } from '../fake_backend/demo_data.mjs';
 import { closeBrowser, openApp, screenshot } from '../harness.mjs';
+import { pickPicture } from '../media_picking.mjs';
 
 after(closeBrowser);
 
@@ -406,6 +407,8 @@ test('an administrator edits a product from its sheet and deletes another; a ref
       assert.equal(await page.getByTestId('product-limit-field').inputValue(), '2');
       assert.equal(await isDisabled(saveButton(page)), true, 'nothing changed yet');
       await page.getByTestId('product-name-field').fill('ماگ لعابی');
+      await pickPicture(page, 'glazed-mug.png');
+      await page.getByText('ویرایش عکس کالا/خدمات').waitFor();
       await screenshot(page, 'product-form-edit');
       const mark = backend.requests.length;
       await saveButton(page).click();
@@ -414,6 +417,8 @@ test('an administrator edits a product from its sheet and deletes another; a ref
       const [post] = since(backend, mark, `${PRODUCTS}/1`, 'POST');
       assert.equal(partsOf(post).name.text, 'ماگ لعابی');
       assert.equal(partsOf(post).max_qty_per_user.text, '2');
+      assert.equal(partsOf(post).avatar.filename, 'glazed-mug.png');
+      assert.ok(partsOf(post).avatar.data.length > 0);
       await row(page, 'ماگ لعابی').waitFor();
 
       await page.waitForTimeout(SETTLE_MS);
