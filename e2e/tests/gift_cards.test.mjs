@@ -264,6 +264,13 @@ test('from a member sheet the colleague is chosen at once; back with the results
       assert.equal(await page.getByTestId('gift-card-item').count(), 0);
       await screenshot(page, 'gift-card-from-member');
 
+      // A tap elsewhere on the page closes the results and puts the chosen name back.
+      await searchField(page).fill('عل');
+      await resultRow(page, 'علی محمدی').waitFor();
+      await page.getByText('متن', { exact: true }).click();
+      await page.getByTestId('search-drop-down-row').first().waitFor({ state: 'detached' });
+      assert.equal(await searchField(page).inputValue(), 'علی محمدی');
+
       // App bar back with the results open.
       await searchField(page).fill('عل');
       await resultRow(page, 'علی محمدی').waitFor();
