@@ -8,7 +8,7 @@ after(closeBrowser);
 // Every page stands in the page frame, whose scaffold carries this test id.
 const PAGE = '[data-testid="page-scaffold"]';
 
-/** Opens the application frame on the placeholder route "/winners" alone. */
+/** Opens the application frame on the route "/winners" (which no screen pushes) alone. */
 async function openFrame(options = {}) {
   const app = await openWidgetPanel('app_frame', options);
   await app.page.getByTestId('start').waitFor({ state: 'visible', timeout: 20_000 });

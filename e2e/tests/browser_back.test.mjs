@@ -29,7 +29,7 @@ const waitForCounts = (page, wanted) =>
 
 const results = (page) => page.getByTestId('frame-results').innerText();
 
-/** The application frame on the placeholder route "/winners" alone. */
+/** The application frame on the route "/winners" (which no screen pushes) alone. */
 async function openFrame() {
   const app = await openWidgetPanel('app_frame', { beforeLoad: (page) => page.addInitScript(installCounts) });
   app.page.setDefaultTimeout(20_000);

@@ -100,7 +100,7 @@ test('a page pushed before its code has come fades in from the tap over the load
     const { page, backend, consoleErrors } = app;
     await page.getByTestId('start').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId('start').click();
-    await page.getByText('/winners').waitFor();
+    await page.getByText('ترین های مهر ماه', { exact: true }).waitFor();
     await page.waitForTimeout(700);
     assert.equal(asked(backend, 'task_route').length, 0);
 
@@ -138,7 +138,7 @@ test('a page whose code is answered 500 says so and goes away; the next press lo
     const { page, backend, consoleErrors } = app;
     await page.getByTestId('start').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId('start').click();
-    await page.getByText('/winners').waitFor();
+    await page.getByText('ترین های مهر ماه', { exact: true }).waitFor();
     await page.waitForTimeout(700);
 
     backend.failChunkOnce('task_route');

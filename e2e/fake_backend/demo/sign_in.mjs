@@ -23,7 +23,12 @@ export function routes(state) {
       const account = state.account(request);
       return account ? envelope(account) : unauthenticated();
     },
-    'POST users/verify-mobile': (request) =>
-      request.json?.otp_code === DEMO_CODE ? envelope({ mobile: request.json.mobile }) : wrongCode(),
+    'POST users/verify-mobile': (request) => {
+      if (request.json?.otp_code !== DEMO_CODE) return wrongCode();
+      // The verified number becomes the account's, so the next account request answers it.
+      const account = state.account(request);
+      if (account && typeof request.json.mobile === 'string') account.mobile = request.json.mobile;
+      return envelope({ mobile: request.json.mobile });
+    },
   };
 }

@@ -18,7 +18,7 @@ function Control({ id, label, onPress }: { id: string; label: string; onPress: (
 
 /**
  * The whole application frame, with controls that drive its navigator: the test opens the
- * placeholder route "/winners" (which no screen pushes) alone, then pushes and pops over it.
+ * route "/winners" (which no screen pushes) alone, then pushes and pops over it.
  * "sheet" opens a sheet whose own buttons push a page and open another sheet, from inside the
  * app. What each page and sheet resolved with is printed, in order.
  */

@@ -7,11 +7,12 @@ export interface MultipartDateTime {
   toMultipartString(): string;
 }
 
-/** A file part: the bytes as they are, sent as "application/octet-stream". */
+/** A file part: the bytes as they are, sent as "application/octet-stream" unless told otherwise. */
 export class FormFile {
   constructor(
     readonly bytes: Uint8Array,
     readonly fileName?: string,
+    readonly contentType: string = 'application/octet-stream',
   ) {}
 
   /** A picked picture, named after the last segment of the model's image field when set. */
@@ -87,7 +88,7 @@ export class MultipartForm {
     for (const [name, file] of this.files) {
       const fileName = file.fileName === undefined ? '' : `; filename="${headerParameter(file.fileName)}"`;
       text(`${opening}content-disposition: form-data; name="${headerParameter(name)}"${fileName}\r\n`);
-      text('content-type: application/octet-stream\r\n\r\n');
+      text(`content-type: ${headerParameter(file.contentType)}\r\n\r\n`);
       chunks.push(file.bytes);
       text('\r\n');
     }

@@ -1,4 +1,3 @@
-import { CompleteProfileCubit } from '@/presentation/bloc/complete_profile_cubit/complete_profile_cubit';
 import { CredCompanyCubit } from '@/presentation/bloc/cred_company_cubit/cred_company_cubit';
 import { CredGroupCubit } from '@/presentation/bloc/cred_group_cubit/cred_group_cubit';
 import { CredUserCubit } from '@/presentation/bloc/cred_user_cubit/cred_user_cubit';
@@ -11,7 +10,6 @@ beforeEach(registerFileCubitFakes);
 // The picture box of a form finds its holder as a FileCubit; a stand-in that were not one
 // would leave the box without a holder.
 it.each([
-  [CompleteProfileCubit, 'CompleteProfileInitState'],
   [CredCompanyCubit, 'InitCredCompanyState'],
   [CredGroupCubit, 'InitCredGroupState'],
   [CredUserCubit, 'InitCredUserState'],

@@ -8,6 +8,7 @@ import {
   UploadFileState,
   _$FailedUploadingFileState,
   _$SelectedImageFileState,
+  _$SuccessUploadingFileState,
   _$UploadingFileState,
   type BaseFileState,
 } from '@/presentation/bloc/general/file/file_state';
@@ -49,6 +50,11 @@ export type UploadImageProps<C extends AnyFileCubit> = (
   placeholder?: ReactNode;
   /** Told about every picture chosen. */
   onImagePicked?: (media: PickedMedia) => void;
+  /**
+   * For a box whose picture is uploaded as soon as it is chosen: a failed upload puts back the
+   * picture the last good upload (or `image`) left, so an unsaved picture never looks saved.
+   */
+  restoreOnFailure?: boolean;
 };
 
 const CORNER_RADIUS = 16;
@@ -101,13 +107,24 @@ export function UploadImage<C extends AnyFileCubit>(props: UploadImageProps<C>) 
   const theme = useTheme();
   const [shown, setShown] = useState(image ?? '');
   const onImagePicked = props.onImagePicked;
+  const restoreOnFailure = props.restoreOnFailure ?? false;
+  // Refs, not state: a pick and the end of its upload may both land before the next render.
+  const latest = useRef(image ?? '');
+  const saved = useRef(image ?? '');
 
   useHolderListener(
     holder,
     (state) => {
-      if (!(state instanceof _$SelectedImageFileState)) return;
-      setShown(state.pickedImage.path ?? '');
-      onImagePicked?.(state.pickedImage);
+      if (state instanceof _$SelectedImageFileState) {
+        latest.current = state.pickedImage.path ?? '';
+        setShown(latest.current);
+        onImagePicked?.(state.pickedImage);
+      } else if (state instanceof _$SuccessUploadingFileState) {
+        saved.current = latest.current;
+      } else if (state instanceof _$FailedUploadingFileState && restoreOnFailure) {
+        latest.current = saved.current;
+        setShown(saved.current);
+      }
     },
     isFileState,
   );

@@ -28,6 +28,13 @@ export function SkeletonWidget({ height, width, shape = 'rectangle' }: SkeletonW
   const sweep = useRef(new Animated.Value(0)).current;
   const [gradientId] = useState(() => `shimmer-${Math.random().toString(36).slice(2)}`);
 
+  // The moving band is drawn a frame after the box, so a page of placeholders mounts light.
+  const [banded, setBanded] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setBanded(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(sweep, {
@@ -48,20 +55,22 @@ export function SkeletonWidget({ height, width, shape = 'rectangle' }: SkeletonW
       testID="skeleton"
       style={[styles.box, { width, height, borderRadius: radius, backgroundColor: base }]}
     >
-      <Animated.View
-        style={[styles.band, { [physicalSide('left')]: 0, width: band, transform: [{ translateX }] }]}
-      >
-        <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={base} />
-              <Stop offset="0.5" stopColor={highlight} />
-              <Stop offset="1" stopColor={base} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
-      </Animated.View>
+      {banded ? (
+        <Animated.View
+          style={[styles.band, { [physicalSide('left')]: 0, width: band, transform: [{ translateX }] }]}
+        >
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={base} />
+                <Stop offset="0.5" stopColor={highlight} />
+                <Stop offset="1" stopColor={base} />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
+          </Svg>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
