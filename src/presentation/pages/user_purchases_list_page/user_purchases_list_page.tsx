@@ -18,9 +18,9 @@ import { PurchaseStatusExtension } from '@/presentation/helpers/extensions/purch
 import { useFailureNotice } from '@/presentation/helpers/failure_notice';
 import { useStrings } from '@/presentation/l10n/localizations';
 import { ShopTexts } from '@/presentation/pages/shop_page/shop_texts';
+import { ShopSearchField } from '@/presentation/pages/shop_page/widgets/shop_search_field';
 import { TransactionsSkeletonLoading } from '@/presentation/pages/transactions_page/widgets/skeleton_loading';
 import { showZivraBottomSheet } from '@/presentation/ui/bottom_sheets/bottom_sheet_function';
-import { SearchInputWidget } from '@/presentation/ui/components/search_input_widget';
 import { DialogDefaultStyle } from '@/presentation/ui/dialogs/default_dialog_style';
 import { showZivraDialog } from '@/presentation/ui/dialogs/dialog_function';
 import {
@@ -29,7 +29,6 @@ import {
   useBaseStatefulWidgetState,
   type PageFlags,
 } from '@/presentation/ui/page_frame';
-import { IconWidget } from '@/presentation/ui/widgets/icon_widget';
 import { PaginationWidget } from '@/presentation/ui/widgets/pagination/pagination_widget';
 
 import { PurchaseInfoBottomSheet } from './bottom_sheets/purchase_info_bottom_sheet';
@@ -110,10 +109,8 @@ export function UserPurchasesListPage(props: PageFlags) {
 
   const body = (
     <View testID="user-purchases-page" style={styles.column}>
-      <SearchInputWidget
+      <ShopSearchField
         testID="user-purchases-search"
-        hint={strings.search}
-        prefix={<IconWidget icon="assets/icons/icon_search.svg" size={24} padding={8} />}
         onSearch={(text) => void cubit.get({ requestType: RequestType.init, query: text })}
       />
       <View style={styles.list}>

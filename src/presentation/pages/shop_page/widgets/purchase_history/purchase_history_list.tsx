@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { RequestType } from '@/domain/model/enums/request_type';
 import { PurchaseHistoryCubit } from '@/presentation/bloc/purchase_history_cubit/purchase_history_cubit';
-import { useStrings } from '@/presentation/l10n/localizations';
-import { SearchInputWidget } from '@/presentation/ui/components/search_input_widget';
 import { BaseStatefulWidget, useBaseStatefulWidgetState, type PageFlags } from '@/presentation/ui/page_frame';
-import { IconWidget } from '@/presentation/ui/widgets/icon_widget';
 import { PaginationWidget } from '@/presentation/ui/widgets/pagination/pagination_widget';
 
+import { ShopSearchField } from '../shop_search_field';
 import { ShopPageSkeleton } from '../shop/shop_page_skeleton';
 import { PurchaseItemWidget } from './purchse_item_widget';
 
@@ -16,14 +14,11 @@ import { PurchaseItemWidget } from './purchse_item_widget';
 export function PurchaseListWidget(props: PageFlags) {
   const state = useBaseStatefulWidgetState(PurchaseHistoryCubit);
   const { cubit } = state;
-  const strings = useStrings();
 
   const body = (
     <View testID="purchase-history" style={styles.column}>
-      <SearchInputWidget
+      <ShopSearchField
         testID="purchase-history-search"
-        hint={strings.search}
-        prefix={<IconWidget icon="assets/icons/icon_search.svg" size={24} padding={8} />}
         onSearch={(text) => void cubit.get({ requestType: RequestType.init, searchQuery: text })}
       />
       <View style={styles.list}>

@@ -28,14 +28,13 @@ import { useFailureNotice } from '@/presentation/helpers/failure_notice';
 import { useStrings } from '@/presentation/l10n/localizations';
 import { CreateProductPageParams } from '@/presentation/pages/create_product_page/params/create_product_page_params';
 import { showZivraBottomSheet } from '@/presentation/ui/bottom_sheets/bottom_sheet_function';
-import { SearchInputWidget } from '@/presentation/ui/components/search_input_widget';
 import { DialogDefaultStyle } from '@/presentation/ui/dialogs/default_dialog_style';
 import { showZivraDialog } from '@/presentation/ui/dialogs/dialog_function';
 import { BaseStatefulWidget, useBaseStatefulWidgetState, type PageFlags } from '@/presentation/ui/page_frame';
 import { CustomButton } from '@/presentation/ui/widgets/button_widget';
-import { IconWidget } from '@/presentation/ui/widgets/icon_widget';
 import { PaginationWidget } from '@/presentation/ui/widgets/pagination/pagination_widget';
 
+import { ShopSearchField } from '../shop_search_field';
 import { ShopInfoBottomSheet } from '../../bottom_sheets/shop_info_sheet';
 import { ShopTexts } from '../../shop_texts';
 import { PurchaseDialogWidget } from './purhcase_dialog_widget';
@@ -141,10 +140,8 @@ export function ShopListWidget(props: PageFlags) {
 
   const body = (
     <View testID="shop-list" style={styles.column}>
-      <SearchInputWidget
+      <ShopSearchField
         testID="shop-search"
-        hint={strings.search}
-        prefix={<IconWidget icon="assets/icons/icon_search.svg" size={24} padding={8} />}
         onSearch={(text) => void cubit.get({ requestType: RequestType.init, searchQuery: text })}
       />
       <View style={styles.list}>
