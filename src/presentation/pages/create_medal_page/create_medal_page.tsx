@@ -12,10 +12,10 @@ import {
   UploadFileState,
 } from '@/presentation/bloc/general/file/file_state';
 import { useHolderListener } from '@/presentation/bloc/state/holder_hooks';
-import { HolderBuilder } from '@/presentation/bloc/state/holder_widgets';
 import { AppNavigator } from '@/presentation/config/app_navigator';
 import { Alignment } from '@/presentation/helpers/extensions/alignment_extensions';
 import { useStrings } from '@/presentation/l10n/localizations';
+import { SaveButtonBar } from '@/presentation/ui/components/save_button_bar';
 import { uploadButtonStatus } from '@/presentation/ui/components/upload_button_status';
 import { UploadImage } from '@/presentation/ui/components/upload_image';
 import { UploadImagePlaceholder, UploadImageTag } from '@/presentation/ui/components/upload_image_labels';
@@ -25,8 +25,6 @@ import {
   useBaseStatefulWidgetState,
   type PageFlags,
 } from '@/presentation/ui/page_frame';
-import { useSafeInsets } from '@/presentation/ui/page_frame/safe_insets';
-import { ButtonLoadingType, CustomButton } from '@/presentation/ui/widgets/button_widget';
 import { ZivraSnackBars } from '@/presentation/ui/widgets/custom_snackbars_widget';
 import { CustomTextField } from '@/presentation/ui/widgets/text_field_widget';
 
@@ -46,7 +44,6 @@ export function CreateMedalPage(props: CreateMedalPageProps) {
   const state = useBaseStatefulWidgetState(CreateMedalCubit);
   const { cubit } = state;
   const strings = useStrings();
-  const insets = useSafeInsets();
   // The holder learns the medal before the first build, which names the button after the mode.
   useState(() => cubit.setMedalModel(props.param?.medal));
   const medal = props.param?.medal;
@@ -108,22 +105,17 @@ export function CreateMedalPage(props: CreateMedalPageProps) {
   );
 
   const bottomWidget = (
-    <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-      <HolderBuilder
-        holder={cubit}
-        buildWhen={_buildWhenCreateButton}
-        builder={(current) => (
-          <CustomButton.fill
-            testID="create-medal-button"
-            text={cubit.isEditing ? strings.edit : strings.confirm}
-            isEnable={current instanceof _$ValidCreateMedalFormState || current instanceof UploadFileState}
-            loadingType={ButtonLoadingType.percentage}
-            loadingStatus={uploadButtonStatus(current)}
-            onPressed={() => void cubit.postMedal()}
-          />
-        )}
-      />
-    </View>
+    <SaveButtonBar
+      holder={cubit}
+      buildWhen={_buildWhenCreateButton}
+      testID="create-medal-button"
+      text={cubit.isEditing ? strings.edit : strings.confirm}
+      isEnable={(current) =>
+        current instanceof _$ValidCreateMedalFormState || current instanceof UploadFileState
+      }
+      loadingStatus={uploadButtonStatus}
+      onPressed={() => void cubit.postMedal()}
+    />
   );
 
   return (
@@ -143,5 +135,4 @@ const styles = StyleSheet.create({
   badge: { transform: [{ translateY: 8 }] },
   gapLarge: { height: 32 },
   gap: { height: 24 },
-  bottom: { paddingHorizontal: 16, paddingTop: 16 },
 });

@@ -13,7 +13,6 @@ import {
   UploadFileState,
 } from '@/presentation/bloc/general/file/file_state';
 import { useHolderListener } from '@/presentation/bloc/state/holder_hooks';
-import { HolderBuilder } from '@/presentation/bloc/state/holder_widgets';
 import { AppNavigator } from '@/presentation/config/app_navigator';
 import { Alignment } from '@/presentation/helpers/extensions/alignment_extensions';
 import { DateTimeExtension } from '@/presentation/helpers/extensions/datetime_extension';
@@ -21,6 +20,7 @@ import { useStrings } from '@/presentation/l10n/localizations';
 import { GiftCardTexts } from '@/presentation/pages/gift_card_page/gift_card_texts';
 import { showZivraBottomSheet } from '@/presentation/ui/bottom_sheets/bottom_sheet_function';
 import { DateTimeBottomSheet } from '@/presentation/ui/bottom_sheets/date_time_bottom_sheet/date_time_bottom_sheet';
+import { SaveButtonBar } from '@/presentation/ui/components/save_button_bar';
 import { uploadButtonStatus } from '@/presentation/ui/components/upload_button_status';
 import { UploadImage } from '@/presentation/ui/components/upload_image';
 import { UploadImagePlaceholder, UploadImageTag } from '@/presentation/ui/components/upload_image_labels';
@@ -30,8 +30,6 @@ import {
   useBaseStatefulWidgetState,
   type PageFlags,
 } from '@/presentation/ui/page_frame';
-import { useSafeInsets } from '@/presentation/ui/page_frame/safe_insets';
-import { ButtonLoadingType, CustomButton } from '@/presentation/ui/widgets/button_widget';
 import { ZivraSnackBars } from '@/presentation/ui/widgets/custom_snackbars_widget';
 import { TextEditingController } from '@/presentation/ui/widgets/text_editing_controller';
 import { CustomTextField } from '@/presentation/ui/widgets/text_field_widget';
@@ -58,7 +56,6 @@ export function CredGiftCardPage(props: CredGiftCardPageProps) {
   const state = useBaseStatefulWidgetState(CredGiftCardCubit);
   const { cubit } = state;
   const strings = useStrings();
-  const insets = useSafeInsets();
   const { width } = useWindowDimensions();
   // The holder learns the card before the first build, which draws the fields from its copy.
   useState(() => cubit.setGiftCardModel(props.param?.giftCard));
@@ -144,22 +141,17 @@ export function CredGiftCardPage(props: CredGiftCardPageProps) {
   );
 
   const bottomWidget = (
-    <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-      <HolderBuilder
-        holder={cubit}
-        buildWhen={_buildWhenCreateButton}
-        builder={(current) => (
-          <CustomButton.fill
-            testID="cred-gift-card-button"
-            text={strings.confirm}
-            isEnable={current instanceof _$ValidCredGiftCardFormState || current instanceof UploadFileState}
-            loadingType={ButtonLoadingType.percentage}
-            loadingStatus={uploadButtonStatus(current)}
-            onPressed={() => void cubit.postGiftCard()}
-          />
-        )}
-      />
-    </View>
+    <SaveButtonBar
+      holder={cubit}
+      buildWhen={_buildWhenCreateButton}
+      testID="cred-gift-card-button"
+      text={strings.confirm}
+      isEnable={(current) =>
+        current instanceof _$ValidCredGiftCardFormState || current instanceof UploadFileState
+      }
+      loadingStatus={uploadButtonStatus}
+      onPressed={() => void cubit.postGiftCard()}
+    />
   );
 
   return (
@@ -177,5 +169,4 @@ const styles = StyleSheet.create({
   badge: { margin: 8 },
   gapLarge: { height: 32 },
   gap: { height: 24 },
-  bottom: { paddingHorizontal: 16, paddingTop: 16 },
 });

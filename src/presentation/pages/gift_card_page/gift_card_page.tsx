@@ -26,6 +26,7 @@ import { AppNavigator } from '@/presentation/config/app_navigator';
 import { useColorScheme } from '@/presentation/config/theme_context';
 import { useFailureNotice } from '@/presentation/helpers/failure_notice';
 import { useStrings } from '@/presentation/l10n/localizations';
+import { SaveButtonBar } from '@/presentation/ui/components/save_button_bar';
 import { SearchDropDown, type SearchDropDownState } from '@/presentation/ui/components/search_drop_down';
 import {
   BaseStatefulWidget,
@@ -33,12 +34,7 @@ import {
   useBaseStatefulWidgetState,
   type PageFlags,
 } from '@/presentation/ui/page_frame';
-import { useSafeInsets } from '@/presentation/ui/page_frame/safe_insets';
-import {
-  ButtonLoadingStatus,
-  ButtonLoadingType,
-  CustomButton,
-} from '@/presentation/ui/widgets/button_widget';
+import { ButtonLoadingStatus } from '@/presentation/ui/widgets/button_widget';
 import { CustomErrorWidget } from '@/presentation/ui/widgets/error_widget';
 import { CustomTextField } from '@/presentation/ui/widgets/text_field_widget';
 import { TextWidget } from '@/presentation/ui/widgets/text_widget';
@@ -71,7 +67,6 @@ export function GiftCardPage(props: GiftCardPageProps) {
   const { cubit } = state;
   const strings = useStrings();
   const scheme = useColorScheme();
-  const insets = useSafeInsets();
   const searchDropDown = useRef<SearchDropDownState>(null);
   // The colleague a page opens with is chosen before the first build, so the field shows them.
   useState(() => {
@@ -172,22 +167,15 @@ export function GiftCardPage(props: GiftCardPageProps) {
   );
 
   const bottomWidget = (
-    <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-      <HolderBuilder
-        holder={cubit}
-        buildWhen={_buildWhenSendingButton}
-        builder={(current) => (
-          <CustomButton.fill
-            testID="send-gift-card-button"
-            text={strings.sendGiftCard}
-            isEnable={current instanceof _$ValidGiftCardState || current instanceof SendGiftCardsState}
-            loadingType={ButtonLoadingType.percentage}
-            loadingStatus={sendingStatus(current)}
-            onPressed={() => void cubit.postSendGiftCard()}
-          />
-        )}
-      />
-    </View>
+    <SaveButtonBar
+      holder={cubit}
+      buildWhen={_buildWhenSendingButton}
+      testID="send-gift-card-button"
+      text={strings.sendGiftCard}
+      isEnable={(current) => current instanceof _$ValidGiftCardState || current instanceof SendGiftCardsState}
+      loadingStatus={sendingStatus}
+      onPressed={() => void cubit.postSendGiftCard()}
+    />
   );
 
   return (
@@ -207,5 +195,4 @@ const styles = StyleSheet.create({
   gapSmall: { height: 8 },
   gap: { height: 24 },
   strip: { minHeight: 124 },
-  bottom: { paddingHorizontal: 16, paddingTop: 16 },
 });
