@@ -69,6 +69,7 @@ function demoPurchases(state) {
   if (!state.purchases) {
     const member = DEMO_USERS.member.membership;
     const admin = DEMO_USERS.admin.membership;
+    const owner = DEMO_USERS.owner.membership;
     const record = (transactionId, user, item, qty, status, createdAt, deliveryTime = null) => ({
       transaction_id: transactionId,
       user: {
@@ -96,6 +97,7 @@ function demoPurchases(state) {
       record(901, admin, products[5], 1, 'success', at(-9 * DAY), at(-7 * DAY)),
       record(902, member, products[4], 1, 'failed', at(-12 * DAY)),
       record(903, admin, products[7], 3, 'suspended', at(-15 * DAY)),
+      record(904, owner, products[9], 2, 'pending', at(-2 * DAY)),
     ];
   }
   return state.purchases;
