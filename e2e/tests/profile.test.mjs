@@ -250,7 +250,7 @@ test("a colleague's profile: the header at once, the counts after 3 s, medals, t
     }
     await screenshot(page, 'colleague-profile-loaded');
 
-    await page.getByTestId('send-gift-card-button').dblclick();
+    await page.getByTestId('profile-gift-card-button').dblclick();
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('user-profile-page').isVisible(), false);
     await page.goBack();
@@ -278,7 +278,7 @@ test("a colleague's profile: the header at once, the counts after 3 s, medals, t
       assert.equal(await page.getByTestId('profile-page-skeleton').count(), 0);
       assert.equal(await page.getByTestId('profile-area').count(), 0);
       await page.getByText(WITH_MEDALS.name, { exact: true }).last().waitFor();
-      assert.equal(await page.getByTestId('send-gift-card-button').isVisible(), true);
+      assert.equal(await page.getByTestId('profile-gift-card-button').isVisible(), true);
       await screenshot(page, `colleague-profile-failed-${reply.drop ? 'dropped' : 'message'}`);
       await page.getByTestId('profile-back').click();
       await page.getByTestId('bottom-navigation').waitFor();

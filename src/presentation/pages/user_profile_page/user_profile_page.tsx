@@ -146,7 +146,7 @@ export function UserProfilePage(props: UserProfilePageProps) {
       {user.userId !== ownUserId ? (
         <View style={[styles.gift, { paddingBottom: 16 + insets.bottom }]}>
           <CustomButton.outline
-            testID="send-gift-card-button"
+            testID="profile-gift-card-button"
             height={50}
             onPressed={() => void AppNavigator.pushNamed('/gift-card', new GiftCardPageParams(user))}
             foregroundWidget={

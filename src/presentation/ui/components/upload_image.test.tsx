@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { PickedMedia } from '@zivra/media-picker';
+import { PickedMedia } from '@zivra/media-picker';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { SelectImageFileState } from '@/presentation/bloc/general/file/file_state';
 import { FormCubit, registerFileCubitFakes } from '@/presentation/bloc/general/testing/file_form';
 import { HolderProvider } from '@/presentation/bloc/state';
 import { Alignment } from '@/presentation/helpers/extensions/alignment_extensions';
@@ -32,7 +33,7 @@ const shownUri = () => (screen.getByTestId('image-loader').props.source as { uri
 let cubit: FormCubit;
 let picked: PickedMedia[];
 
-function renderBox(image?: string) {
+function renderBox(image?: string, restoreOnFailure?: boolean) {
   picked = [];
   render(
     <HolderProvider type={FormCubit} value={cubit}>
@@ -47,6 +48,7 @@ function renderBox(image?: string) {
           badge={<Text>تغییر عکس</Text>}
           placeholder={<Text>عکس گروه</Text>}
           onImagePicked={(media) => picked.push(media)}
+          restoreOnFailure={restoreOnFailure}
         />
       </View>
       <ModalHost />
@@ -174,4 +176,27 @@ it.each([
   [0.999, '99%'],
 ])('progress %d reads %s', (progress, text) => {
   expect(percentText(progress)).toBe(text);
+});
+
+it.each([
+  ['an upload-at-once box puts the last saved picture back after a failure', true, ['b.png', 'b.png']],
+  ['a form keeps the chosen picture after a failed save', false, ['b.png', 'c.png']],
+])('%s', (_name, restore, shown) => {
+  renderBox('https://cdn.test/old.png', restore);
+  const pick = (name: string) =>
+    act(() => cubit.emit(SelectImageFileState.select(new PickedMedia(name, PNG, 'png', name))));
+  const seen: string[] = [];
+  pick('a.png');
+  act(() => cubit.emitUploading());
+  act(() => cubit.emitFailedUploading(undefined));
+  if (restore) expect(shownUri()).toBe('https://cdn.test/old.png');
+  pick('b.png');
+  act(() => cubit.emitUploading());
+  act(() => cubit.emitSuccessUploading());
+  seen.push(String(shownUri()));
+  pick('c.png');
+  act(() => cubit.emitUploading());
+  act(() => cubit.emitFailedUploading('خطا'));
+  seen.push(String(shownUri()));
+  expect(seen).toEqual(shown);
 });
