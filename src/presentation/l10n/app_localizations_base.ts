@@ -190,4 +190,14 @@ export interface AppLocalizations {
   readonly medalAdded: string;
   readonly deleteMedalTitle: string;
   deleteMedalConfirm(medalName: string): string;
+
+  // Companies administration: the company list, a company's members and the company form.
+  readonly companyDeleted: string;
+  readonly createCompany: string;
+  readonly companyPicture: string;
+  readonly changeCompanyPicture: string;
+  readonly companyNameLabel: string;
+  readonly companyEdited: string;
+  readonly companyCreated: string;
+  deleteCompanyMemberConfirm(firstName: string): string;
 }

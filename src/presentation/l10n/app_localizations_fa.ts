@@ -218,4 +218,16 @@ export class AppLocalizationsFa implements AppLocalizations {
   deleteMedalConfirm(medalName: string): string {
     return 'آیا مطمئنید میخواهید ' + medalName + ' را حذف کنید؟';
   }
+
+  readonly companyDeleted = 'شرکت با موفقیت حذف شد.';
+  readonly createCompany = 'ساخت شرکت';
+  readonly companyPicture = 'عکس شرکت';
+  readonly changeCompanyPicture = 'تغییر عکس شرکت';
+  readonly companyNameLabel = 'نام شرکت';
+  readonly companyEdited = 'اطلاعات شرکت با موفقیت به روزرسانی شد.';
+  readonly companyCreated = 'شرکت با موفقیت ساخته شد.';
+
+  deleteCompanyMemberConfirm(firstName: string): string {
+    return 'آیا از حذف کردن کاربر ' + firstName + ' اطمینان دارید؟';
+  }
 }
