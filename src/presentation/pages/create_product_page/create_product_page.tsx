@@ -16,6 +16,7 @@ import {
 import { useHolderListener } from '@/presentation/bloc/state/holder_hooks';
 import { HolderBuilder } from '@/presentation/bloc/state/holder_widgets';
 import { AppNavigator } from '@/presentation/config/app_navigator';
+import { useColorScheme } from '@/presentation/config/theme_context';
 import { Alignment } from '@/presentation/helpers/extensions/alignment_extensions';
 import { DateTimeExtension } from '@/presentation/helpers/extensions/datetime_extension';
 import { useStrings } from '@/presentation/l10n/localizations';
@@ -70,6 +71,7 @@ export function CreateShopPage(props: CreateShopPageProps) {
   const state = useBaseStatefulWidgetState(CreateShopCubit);
   const { cubit } = state;
   const strings = useStrings();
+  const scheme = useColorScheme();
   const insets = useSafeInsets();
   const { width } = useWindowDimensions();
   // The holder learns the product before the first build, which draws the fields from its copy.
@@ -138,6 +140,7 @@ export function CreateShopPage(props: CreateShopPageProps) {
         testID="product-validity-field"
         label={ShopTexts.validityPeriod}
         readOnly
+        fillColor={scheme.onBackground}
         controller={validityController}
         onTap={showDateTimeSheet}
       />
