@@ -241,6 +241,8 @@ test("a colleague's profile: the header at once, the counts after 3 s, medals, t
     const tapped = await openColleague(page, WITH_MEDALS.name);
     await page.getByText(WITH_MEDALS.name, { exact: true }).last().waitFor();
     await page.getByTestId('profile-page-skeleton').waitFor();
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByTestId('profile-page-skeleton').count(), 1, 'still waiting');
     await screenshot(page, 'colleague-profile-loading');
     await page.getByTestId('profile-area').waitFor();
     const [asked] = backend.requestsTo(PROFILE_PATH(WITH_MEDALS.id), 'GET');
