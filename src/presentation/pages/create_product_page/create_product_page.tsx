@@ -10,11 +10,9 @@ import {
 import {
   _$FailedUploadingFileState,
   _$SuccessUploadingFileState,
-  _$UploadingFileState,
   UploadFileState,
 } from '@/presentation/bloc/general/file/file_state';
 import { useHolderListener } from '@/presentation/bloc/state/holder_hooks';
-import { HolderBuilder } from '@/presentation/bloc/state/holder_widgets';
 import { AppNavigator } from '@/presentation/config/app_navigator';
 import { useColorScheme } from '@/presentation/config/theme_context';
 import { Alignment } from '@/presentation/helpers/extensions/alignment_extensions';
@@ -24,6 +22,8 @@ import { ShopTexts } from '@/presentation/pages/shop_page/shop_texts';
 import { showZivraBottomSheet } from '@/presentation/ui/bottom_sheets/bottom_sheet_function';
 import { DateTimeBottomSheet } from '@/presentation/ui/bottom_sheets/date_time_bottom_sheet/date_time_bottom_sheet';
 import { UploadImage } from '@/presentation/ui/components/upload_image';
+import { SaveButtonBar } from '@/presentation/ui/components/save_button_bar';
+import { uploadButtonStatus } from '@/presentation/ui/components/upload_button_status';
 import { UploadImagePlaceholder, UploadImageTag } from '@/presentation/ui/components/upload_image_labels';
 import {
   BaseStatefulWidget,
@@ -31,12 +31,6 @@ import {
   useBaseStatefulWidgetState,
   type PageFlags,
 } from '@/presentation/ui/page_frame';
-import { useSafeInsets } from '@/presentation/ui/page_frame/safe_insets';
-import {
-  ButtonLoadingStatus,
-  ButtonLoadingType,
-  CustomButton,
-} from '@/presentation/ui/widgets/button_widget';
 import { ZivraSnackBars } from '@/presentation/ui/widgets/custom_snackbars_widget';
 import { TextEditingController } from '@/presentation/ui/widgets/text_editing_controller';
 import { CustomTextField } from '@/presentation/ui/widgets/text_field_widget';
@@ -49,12 +43,6 @@ const _buildWhenCreateButton = (_previous: State, current: State) =>
   current instanceof CreateProductFormValidationState || current instanceof UploadFileState;
 
 const isUploadState = (_previous: State, current: State) => current instanceof UploadFileState;
-
-function loadingStatus(state: State): ButtonLoadingStatus {
-  if (state instanceof _$UploadingFileState) return ButtonLoadingStatus.loading;
-  if (state instanceof _$SuccessUploadingFileState) return ButtonLoadingStatus.complete;
-  return ButtonLoadingStatus.normal;
-}
 
 const dateText = (date: WireDateTime | undefined) =>
   date ? DateTimeExtension.formattedJalaliDateWithTime(date) : '';
@@ -72,7 +60,6 @@ export function CreateShopPage(props: CreateShopPageProps) {
   const { cubit } = state;
   const strings = useStrings();
   const scheme = useColorScheme();
-  const insets = useSafeInsets();
   const { width } = useWindowDimensions();
   // The holder learns the product before the first build, which draws the fields from its copy.
   useState(() => cubit.setProduct(props.param?.product));
@@ -176,22 +163,17 @@ export function CreateShopPage(props: CreateShopPageProps) {
   );
 
   const bottomWidget = (
-    <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-      <HolderBuilder
-        holder={cubit}
-        buildWhen={_buildWhenCreateButton}
-        builder={(current) => (
-          <CustomButton.fill
-            testID="create-product-button"
-            text={strings.confirm}
-            isEnable={current instanceof _$ValidCreateProductFormState || current instanceof UploadFileState}
-            loadingType={ButtonLoadingType.percentage}
-            loadingStatus={loadingStatus(current)}
-            onPressed={() => void cubit.postProduct()}
-          />
-        )}
-      />
-    </View>
+    <SaveButtonBar
+      holder={cubit}
+      buildWhen={_buildWhenCreateButton}
+      testID="create-product-button"
+      text={strings.confirm}
+      isEnable={(current) =>
+        current instanceof _$ValidCreateProductFormState || current instanceof UploadFileState
+      }
+      loadingStatus={uploadButtonStatus}
+      onPressed={() => void cubit.postProduct()}
+    />
   );
 
   return (
@@ -209,5 +191,4 @@ const styles = StyleSheet.create({
   badge: { margin: 8 },
   gapLarge: { height: 32 },
   gap: { height: 24 },
-  bottom: { paddingHorizontal: 16, paddingTop: 16 },
 });
