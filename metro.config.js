@@ -11,10 +11,15 @@ const ENTRY =
     ? path.join(__dirname, 'e2e/widget_page/entry.tsx')
     : path.join(__dirname, 'src/app_entry.ts');
 
-// SVG files become components through react-native-svg.
+// SVG files become components through react-native-svg. Imports are evaluated where they are
+// first used (inline requires), so start-up runs only the modules the splash needs.
 config.transformer = {
   ...transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  getTransformOptions: async (...args) => {
+    const options = await transformer.getTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  },
 };
 config.resolver = {
   ...resolver,
