@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import React, { Fragment, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WireDateTime } from '@/core/date/wire_date_time';
@@ -92,6 +92,28 @@ export function CreateShopPage(props: CreateShopPageProps) {
       />
     ));
 
+  // In the form's order: the stock, the price in rial and the per-user limit.
+  const numberFields = [
+    {
+      testID: 'product-stock-field',
+      label: ShopTexts.stockCount,
+      value: product?.amount,
+      onChanged: (text: string) => cubit.setProductAmount(text),
+    },
+    {
+      testID: 'product-price-field',
+      label: ShopTexts.priceInRial,
+      value: product?.currency,
+      onChanged: (text: string) => cubit.setProductValue(text),
+    },
+    {
+      testID: 'product-limit-field',
+      label: ShopTexts.perUserLimit,
+      value: product?.productRemainingQty,
+      onChanged: (text: string) => cubit.setProductLimit(text),
+    },
+  ];
+
   const appBar = (
     <CustomAppbar title={ShopTexts.formTitle} centerTitle showBackButton onBack={() => AppNavigator.pop()} />
   );
@@ -132,33 +154,19 @@ export function CreateShopPage(props: CreateShopPageProps) {
         onTap={showDateTimeSheet}
       />
       <View style={styles.gap} />
-      <CustomTextField
-        testID="product-stock-field"
-        label={ShopTexts.stockCount}
-        keyboardType="number-pad"
-        initialValue={numberText(product?.amount)}
-        showClearButton
-        onChanged={(text) => cubit.setProductAmount(text)}
-      />
-      <View style={styles.gap} />
-      <CustomTextField
-        testID="product-price-field"
-        label={ShopTexts.priceInRial}
-        keyboardType="number-pad"
-        initialValue={numberText(product?.currency)}
-        showClearButton
-        onChanged={(text) => cubit.setProductValue(text)}
-      />
-      <View style={styles.gap} />
-      <CustomTextField
-        testID="product-limit-field"
-        label={ShopTexts.perUserLimit}
-        keyboardType="number-pad"
-        initialValue={numberText(product?.productRemainingQty)}
-        showClearButton
-        onChanged={(text) => cubit.setProductLimit(text)}
-      />
-      <View style={styles.gap} />
+      {numberFields.map(({ testID, label, value, onChanged }) => (
+        <Fragment key={testID}>
+          <CustomTextField
+            testID={testID}
+            label={label}
+            keyboardType="number-pad"
+            initialValue={numberText(value)}
+            showClearButton
+            onChanged={onChanged}
+          />
+          <View style={styles.gap} />
+        </Fragment>
+      ))}
     </ScrollView>
   );
 
