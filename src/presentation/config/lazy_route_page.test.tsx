@@ -15,9 +15,9 @@ import { RouteGenerator } from './route_generator';
 import { ROUTE_NAMES } from './route_names';
 
 // Each page module that comes on demand says when it is evaluated (the splash page is part of the
-// app's first code); the notifications page can be made to fail to arrive.
+// app's first code); the notifications and winners pages can be made to fail to arrive.
 const mockEvaluated: string[] = [];
-const mockFailures = { notifications: 0 };
+const mockFailures = { notifications: 0, winners: 0 };
 
 function mockLazyProbe(name: string, holders: string[] = []) {
   mockEvaluated.push(name);
@@ -43,6 +43,13 @@ jest.mock('@/presentation/pages/notifications_page/notifications_page', () => {
     throw new Error('chunk answered 500');
   }
   return mockLazyProbe('NotificationsPage');
+});
+jest.mock('@/presentation/pages/winners_list_page/winners_list_page', () => {
+  if (mockFailures.winners > 0) {
+    mockFailures.winners -= 1;
+    throw new Error('chunk answered 500');
+  }
+  return mockLazyProbe('WinnersListPage', ['WinnersListCubit']);
 });
 jest.mock(
   'react-native-safe-area-context',
@@ -115,5 +122,18 @@ describe('pages whose code comes on demand', () => {
     await advance(600);
     expect(routeNames()).toEqual(['/', '/notification']);
     expect(screen.getByText('NotificationsPage')).toBeTruthy();
+  });
+
+  it('keeps a first page whose code did not arrive under the loading look and asks again after a pause', async () => {
+    mockFailures.winners = 2;
+    act(() => void AppNavigator.pushNamedAndClearStack('/winners'));
+    await advance(600);
+    expect(routeNames()).toEqual(['/winners']);
+    expect(loadingLook()).not.toBeNull();
+    await advance(2000);
+    expect(loadingLook()).not.toBeNull();
+    await advance(4000);
+    expect(screen.getByText('WinnersListPage')).toBeTruthy();
+    expect(routeNames()).toEqual(['/winners']);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigatorKey } from '@/core/navigation/navigator_key';
@@ -41,20 +41,13 @@ export function LazyRoutePage<M>({ load, page }: LazyRoutePageProps<M>) {
   const routeKey = useRouteScope()?.routeKey;
   const [backoff] = useState(() => new RetryBackoff());
   const [attempt, setAttempt] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (modules !== undefined) return undefined;
+    let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     void codeOnDemand(load).then((arrivedModules) => {
-      if (!mounted.current) return;
+      if (!live) return;
       if (arrivedModules !== undefined) {
         setModules(() => arrivedModules);
         return;
@@ -65,7 +58,10 @@ export function LazyRoutePage<M>({ load, page }: LazyRoutePageProps<M>) {
       if (onTop && AppNavigator.canPop()) AppNavigator.pop();
       else retry = setTimeout(() => setAttempt((n) => n + 1), backoff.nextDelay());
     });
-    return () => clearTimeout(retry);
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
   }, [load, modules, attempt, routeKey, backoff]);
 
   return modules === undefined ? <RouteLoadingPage /> : page(modules);
