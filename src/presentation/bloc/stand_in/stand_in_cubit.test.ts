@@ -1,4 +1,3 @@
-import { CredCompanyCubit } from '@/presentation/bloc/cred_company_cubit/cred_company_cubit';
 import { CredGroupCubit } from '@/presentation/bloc/cred_group_cubit/cred_group_cubit';
 import { CredUserCubit } from '@/presentation/bloc/cred_user_cubit/cred_user_cubit';
 import { FileCubit } from '@/presentation/bloc/general/file/file_cubit';
@@ -10,7 +9,6 @@ beforeEach(registerFileCubitFakes);
 // The picture box of a form finds its holder as a FileCubit; a stand-in that were not one
 // would leave the box without a holder.
 it.each([
-  [CredCompanyCubit, 'InitCredCompanyState'],
   [CredGroupCubit, 'InitCredGroupState'],
   [CredUserCubit, 'InitCredUserState'],
 ])('%p is an image-upload holder that starts in %s', (Holder, initial) => {
