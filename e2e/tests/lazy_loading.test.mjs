@@ -180,10 +180,10 @@ test('the calendar and the animation player are fetched when first shown', async
     const { page, backend, consoleErrors } = dates;
     await page.getByTestId('open-date-picker').waitFor({ state: 'visible', timeout: 20_000 });
     await page.waitForTimeout(500);
-    assert.equal(asked(backend, 'calendar_date_picker').length, 0);
+    assert.equal(asked(backend, 'calendar_pickers').length, 0);
     await page.getByTestId('open-date-picker').click();
     await page.getByTestId('calendar-month-title').waitFor();
-    assert.equal(asked(backend, 'calendar_date_picker').length, 1);
+    assert.equal(asked(backend, 'calendar_pickers').length, 1);
     await screenshot(page, 'lazy-calendar-first-use');
     assert.deepEqual(consoleErrors, []);
   } finally {

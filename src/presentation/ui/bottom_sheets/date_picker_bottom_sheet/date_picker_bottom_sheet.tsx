@@ -11,6 +11,6 @@ export { WEEK_DAY_LETTERS } from './week_days';
  * code is fetched the first time a date sheet opens.
  */
 export const DatePickerBottomSheet = componentOnDemand<DatePickerBottomSheetProps>(
-  () => import('./calendar_date_picker').then((code) => code.CalendarDatePicker),
+  () => import('../calendar_pickers').then((code) => code.CalendarDatePicker),
   CalendarPlaceholder,
 );

@@ -11,6 +11,6 @@ export type { DateTimeBottomSheetProps } from './calendar_date_time_picker';
  * is fetched the first time a date sheet opens.
  */
 export const DateTimeBottomSheet = componentOnDemand<DateTimeBottomSheetProps>(
-  () => import('./calendar_date_time_picker').then((code) => code.CalendarDateTimePicker),
+  () => import('../calendar_pickers').then((code) => code.CalendarDateTimePicker),
   CalendarPlaceholder,
 );
