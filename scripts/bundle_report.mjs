@@ -124,6 +124,12 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 export function printReport(report, { top = 10 } = {}) {
   console.log(`start chunk: ${kb(report.start.bytes)} (${kb(report.start.gzip)} gzipped)`);
+  // The bundler puts code shared by two or more chunks that load later into a common file that
+  // index.html loads at start: its share is the first thing to look at when the start grows.
+  for (const chunk of report.chunks.filter((each) => each.start)) {
+    const name = chunk.name.replace(/-[0-9a-f]{32}\.js$/, '.js');
+    console.log(`  ${kb(chunk.bytes).padStart(9)} (${kb(chunk.gzip)} gzipped)  ${name}`);
+  }
   console.log(
     `all ${report.chunks.length} chunks: ${kb(report.total.bytes)} (${kb(report.total.gzip)} gzipped)`,
   );
