@@ -491,9 +491,9 @@ test('groups tab: coins to one group, a deletion without a reload, the members p
 
     mark = backend.requests.length;
     await group('فنی').click();
-    await page.getByText('/group-members').waitFor();
+    await page.getByTestId('group-members-page').waitFor();
     await page.goBack();
-    await page.getByText('/group-members').waitFor({ state: 'detached' });
+    await page.getByTestId('group-members-page').waitFor({ state: 'detached' });
     await group('فنی').waitFor();
     assert.equal(since(backend, mark, GROUPS).length, 0, 'coming back does not reload the groups');
 
