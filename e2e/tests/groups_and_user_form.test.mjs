@@ -186,6 +186,8 @@ test('group members: the list of the tapped group, selection by long press and t
       assert.equal(await ticked(page, 'سارا کریمی'), true, 'the selection stays after a failure');
 
       removal.reply = undefined;
+      // The failures' snack bars go first, so that the removal is seen to show none of its own.
+      await page.getByText(DEFAULT_FAILURE).waitFor({ state: 'detached', timeout: 15_000 });
       await header(page).getByTestId('multi-selection-action').click();
       await dialog(page).getByText('آیا از حذف اعضای انتخاب شده از گروه اطمینان دارید؟').waitFor();
       await page.waitForTimeout(SETTLE_MS);
@@ -202,8 +204,9 @@ test('group members: the list of the tapped group, selection by long press and t
         page: ['1'],
         query_count: ['20'],
       });
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(SNACK_IN_MS);
       assert.equal(await headerShown(page), false);
+      assert.equal(await page.getByText(DEFAULT_FAILURE).count(), 0, 'no snack bar on success');
       assert.equal(await ticked(page, 'سارا کریمی'), false);
       await screenshot(page, 'group-members-removed');
 
