@@ -12,7 +12,8 @@ import { IconWidget } from '@/presentation/ui/widgets/icon_widget';
 import { ImageLoaderWidget, ImageType } from '@/presentation/ui/widgets/image_widget';
 import { TextWidget } from '@/presentation/ui/widgets/text_widget';
 
-const STATUS_ICONS: Record<WithdrawalStatus, string> = {
+/** The icon of each status, shared by every row that shows a withdrawal or transaction status. */
+export const STATUS_ICONS: Record<WithdrawalStatus, string> = {
   [WithdrawalStatus.success]: 'assets/icons/icon_tick.svg',
   [WithdrawalStatus.failed]: 'assets/icons/icon_close.svg',
   [WithdrawalStatus.pending]: 'assets/icons/icon_info.svg',
