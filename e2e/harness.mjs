@@ -66,8 +66,10 @@ function isLocal(url) {
  * A phone-sized page in a fresh browser context. Requests to any host but this machine are
  * blocked and collected in `offMachine`, so a test can assert there were none.
  */
-export async function newPhonePage({ viewport = PHONE_VIEWPORT, permissions = [], origin } = {}) {
-  const context = await (await browser()).newContext({ viewport, locale: 'fa-IR', hasTouch: false });
+export async function newPhonePage({ viewport = PHONE_VIEWPORT, permissions = [], origin, timezoneId } = {}) {
+  // A test that checks dates pins the zone; others take the machine's.
+  const zone = timezoneId ? { timezoneId } : {};
+  const context = await (await browser()).newContext({ viewport, locale: 'fa-IR', hasTouch: false, ...zone });
   if (permissions.length) await context.grantPermissions(permissions, origin ? { origin } : undefined);
   const offMachine = [];
   const consoleErrors = [];
@@ -99,6 +101,7 @@ export async function openApp({
   beforeLoad,
   permissions = [],
   chunkDelayMs = 0,
+  timezoneId,
 } = {}) {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`${dist} is missing: export the web build first (npm test does)`);
@@ -108,7 +111,7 @@ export async function openApp({
     routes: { ...createDemoRoutes(), ...routes },
     chunkDelayMs,
   });
-  const phone = await newPhonePage({ viewport, permissions, origin: backend.origin });
+  const phone = await newPhonePage({ viewport, permissions, origin: backend.origin, timezoneId });
   if (beforeLoad) await beforeLoad(phone.page, backend);
   await phone.page.goto(`${backend.origin}${path}`);
   return {

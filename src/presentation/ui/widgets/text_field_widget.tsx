@@ -234,7 +234,8 @@ const styles = StyleSheet.create({
   label: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   // The field's own border shows the focus; a browser would draw its focus ring inside it too.
-  input: { flex: 1, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}) },
+  // Nor may its own width push a suffix out of a narrow field.
+  input: { flex: 1, minWidth: 0, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}) },
   affix: { justifyContent: 'center', paddingHorizontal: 4 },
   // As the toolkit's suffix icon: centred in a box at least as large as a finger's tap target.
   suffix: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
