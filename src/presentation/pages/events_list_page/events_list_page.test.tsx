@@ -68,7 +68,7 @@ beforeEach(() => {
     ),
     deleteEvent: jest.fn(async () => success(null)),
   };
-  snack = jest.spyOn(ZivraSnackBars, 'showSuccessSnackBar').mockImplementation(() => {});
+  snack = jest.spyOn(ZivraSnackBars, 'showSuccessSnackBar').mockReturnValue(undefined as never);
 });
 
 afterEach(() => {
