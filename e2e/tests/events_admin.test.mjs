@@ -408,3 +408,33 @@ test('creating a poll: a medal choice needed, places filled and replaced in plac
     await pollRow(page, 'همکار نمونه').first().waitFor();
     assert.equal(since(backend, mark, EVENTS).at(-1).query.type[0], 'poll');
   }));
+
+test('a poll whose only medal was removed again is still sent, without a rank field', () =>
+  onPage({}, async ({ page, backend }) => {
+    await tab(page, 'نظرسنجی ها').click();
+    await pollRow(page, 'همکار نمونه ماه').waitFor();
+    await fab(page).click();
+    await page.getByText('ایجاد نظرسنجی', { exact: true }).waitFor();
+    await page.getByTestId('event-title-field').fill('بهترین همکار');
+    await page.getByTestId('event-participants-row').click();
+    await tapInSheet(page, 'همه');
+    await page.getByText('نفر اول', { exact: true }).click();
+    await tapInSheet(page, 'طلا');
+    await sheet(page).waitFor({ state: 'detached' });
+    await page.getByText('نفر اول', { exact: true }).click();
+    await sheet(page).getByTestId('medals-clear').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    await sheet(page).getByTestId('medals-clear').click();
+    await sheet(page).waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('poll-place-1').getByText('انتخاب کنید').count(), 1);
+    assert.equal(await isDisabled(formButton(page)), false);
+    const mark = backend.requests.length;
+    await formButton(page).click();
+    await page.getByText('نظرسنجی با موفقیت ساخته شد').first().waitFor();
+    const [post] = since(backend, mark, `${EVENTS}/store-poll`, 'POST');
+    assert.deepEqual(
+      partsOf(post).filter(([name]) => name.startsWith('ranks')),
+      [],
+    );
+    assert.equal(Object.fromEntries(partsOf(post))['poll_options[]'], '');
+  }));
