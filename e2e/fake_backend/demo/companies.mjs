@@ -144,7 +144,10 @@ export function routes(state) {
   return {
     // Every company in one reply, which is its only page.
     'GET managements/company/lists': superAdministrator((request) =>
-      paged(demoCompanies(state).map(record), { ...request, query: {} }),
+      paged(demoCompanies(state).map(record), {
+        ...request,
+        query: { query_count: [String(Math.max(1, demoCompanies(state).length))] },
+      }),
     ),
     'POST managements/company/store': superAdministrator((request) => {
       const form = formOf(request);
