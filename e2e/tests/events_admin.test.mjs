@@ -279,7 +279,7 @@ test('creating a task at 10:03:27.500: rounded times, users picked, coins read s
     await screenshot(page, 'events-task-created');
   }));
 
-test('the task form: groups after users start unticked and back out as 0 groups, everyone sends no ids, a refusal keeps every value, and back reloads nothing', () => {
+test('the task form: groups after users start unticked and back out as 0 groups, everyone sends no ids, a confirmed time is the one sent, a refusal keeps every value, and back reloads nothing', () => {
   const creation = { reply: undefined };
   return onPage(
     {
@@ -309,6 +309,14 @@ test('the task form: groups after users start unticked and back out as 0 groups,
       await page.getByTestId('event-participants-row').click();
       await tapInSheet(page, 'همه');
       await page.getByTestId('event-participants-row').getByText('همه').waitFor();
+      // A time confirmed in the sheet (in whole minutes) is the one the field shows and the form sends.
+      const shownEnd = await page.getByTestId('event-end-field').inputValue();
+      await page.getByTestId('event-end-field').click();
+      await page.getByTestId('date-time-confirm').waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      await page.getByTestId('date-time-confirm').click();
+      await page.getByTestId('date-time-confirm').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('event-end-field').inputValue(), shownEnd);
 
       for (const [reply, text] of [
         [failure(500, 'عنوان تکراری است'), 'عنوان تکراری است'],
@@ -324,6 +332,10 @@ test('the task form: groups after users start unticked and back out as 0 groups,
       }
       const sent = backend.requestsTo(`${EVENTS}/store-task`, 'POST').at(-1);
       assert.equal(Object.fromEntries(partsOf(sent))['viewer_type_id[]'], '');
+      assert.match(
+        Object.fromEntries(partsOf(sent)).ended_at,
+        new RegExp(` ${shownEnd.slice(0, 5)}:00\\.000$`),
+      );
       await page.waitForTimeout(700);
       await screenshot(page, 'events-task-form-failed');
 
