@@ -122,7 +122,7 @@ test('the list: skeleton, rows with their member counts, one unpaged request, fa
     },
     async ({ page, backend }) => {
       await list(page).getByTestId('company-list-skeleton').waitFor();
-      await page.waitForTimeout(SETTLE_MS);
+      await page.waitForTimeout(700);
       await screenshot(page, 'companies-skeleton');
       await row(page, 'شرکت 1').first().waitFor();
       const [first] = backend.requestsTo(LIST, 'GET');
@@ -149,12 +149,14 @@ test('the list: skeleton, rows with their member counts, one unpaged request, fa
       await pullToRefresh(page, 'company-list');
       await page.getByText('سرور در دسترس نیست').waitFor();
       assert.equal(await list(page).getByTestId('company-list-skeleton').count(), 0);
+      await page.waitForTimeout(700);
       await screenshot(page, 'companies-failed-with-message');
 
       backend.route('GET', LIST, { drop: true });
       await page.waitForTimeout(2800);
       await pullToRefresh(page, 'company-list');
       await page.getByText(DEFAULT_FAILURE).waitFor();
+      await page.waitForTimeout(700);
       await screenshot(page, 'companies-failed-without-message');
 
       backend.route('GET', LIST, (request) => paged([company(1, 'شرکت نمونه', 45)], request));
@@ -262,6 +264,7 @@ test("a company's members: its own title and requests, roles and deletion withou
     const [get] = backend.requestsTo('companies/2/members', 'GET');
     assert.deepEqual(get.query, { page: ['1'], query_count: ['20'] });
     await page.getByTestId('page-fab-button').waitFor();
+    await page.waitForTimeout(700);
     await screenshot(page, 'company-members');
     let mark = backend.requests.length;
     await page.goBack();
@@ -323,6 +326,7 @@ test('the company from its members page: an edit keeps the title and reloads the
     await memberRow(page, 'نیما').waitFor();
     await page.getByTestId('company-members-more').click();
     await sheet(page).getByText('ساخت کاربر').waitFor();
+    await page.waitForTimeout(700);
     await screenshot(page, 'company-members-sheet');
     await tapInSheet(page, 'ویرایش');
     await form(page).waitFor();
@@ -381,7 +385,9 @@ test('the current company edited from the settings tab: a reply without founding
     await page.getByTestId('company-name-field').fill('شرکت نمونه نو');
     await saveButton(page).click();
     await page.getByText('اطلاعات شرکت با موفقیت به روزرسانی شد.').waitFor();
+    await form(page).waitFor({ state: 'detached' });
     await page.getByText('شرکت نمونه نو').first().waitFor();
+    await page.waitForTimeout(700);
     await screenshot(page, 'settings-after-company-edit');
     await page.getByText('ویرایش شرکت').first().click();
     await form(page).waitFor();
