@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { DEMO_USERS, envelope, failure, paged } from '../fake_backend/demo_data.mjs';
+import { DEMO_USERS, createDemoRoutes, envelope, failure, paged } from '../fake_backend/demo_data.mjs';
 import { closeBrowser, openApp, screenshot } from '../harness.mjs';
 import { pickPicture } from '../media_picking.mjs';
 
@@ -319,6 +319,89 @@ test("a company's members: its own title and requests, roles and deletion withou
     await page.waitForTimeout(800);
     assert.equal(since(backend, mark, LIST).length, 0);
   }));
+
+test("a new user from a company's members page: the form sends that company, the page reloads, and leaving reloads the list", () => {
+  // The demo back end makes new users in the demo company only: this company's new user is kept here.
+  const demo = createDemoRoutes();
+  const created = [];
+  const textParts = (request) =>
+    Object.fromEntries((request.parts ?? []).map((part) => [part.name, part.filename ?? part.text]));
+  const routes = {
+    'POST managements/create-user': (request) => {
+      const sent = textParts(request);
+      if (sent.company_id !== '2') return demo['POST managements/create-user'](request);
+      created.push({
+        company_id: 2,
+        company_name: 'شرکت دوم',
+        first_name: sent.first_name,
+        last_name: sent.last_name,
+        job_position: sent.job_position,
+        avatar: null,
+        user_id: 150 + created.length,
+        coin_amount: 0,
+        currency_amount: 0,
+        is_owner: false,
+        is_admin: false,
+        role: 'User',
+      });
+      return envelope(null, { message: 'کاربر ساخته شد' });
+    },
+    'GET companies/2/members': (request) => {
+      const reply = demo['GET companies/{id}/members']({ ...request, params: { id: '2' } });
+      return { ...reply, body: { ...reply.body, data: [...reply.body.data, ...created] } };
+    },
+    [`GET ${LIST}`]: (request) => {
+      const reply = demo[`GET ${LIST}`](request);
+      const data = reply.body.data.map((item) =>
+        item.company_id === 2 ? { ...item, count_of_member: item.count_of_member + created.length } : item,
+      );
+      return { ...reply, body: { ...reply.body, data } };
+    },
+  };
+  return onPage({ routes }, async ({ page, backend }) => {
+    await row(page, 'شرکت دوم').click();
+    await memberRow(page, 'نیما').waitFor();
+    await page.getByTestId('company-members-more').click();
+    await tapInSheet(page, 'ساخت کاربر');
+    const userForm = page.getByTestId('cred-user-page');
+    await userForm.waitFor();
+    await page.getByText('کاربر جدید', { exact: true }).waitFor();
+    await page.getByTestId('user-first-name-field').fill('آرش');
+    await page.getByTestId('user-last-name-field').fill('کامرانی');
+    await page.getByTestId('user-job-field').fill('حسابدار');
+    await page.waitForTimeout(SETTLE_MS);
+    await screenshot(page, 'company-new-user-form');
+
+    let mark = backend.requests.length;
+    await page.getByTestId('cred-user-button').click();
+    await page.getByText('کاربر با موفقیت ساخته شد.').waitFor();
+    await userForm.waitFor({ state: 'detached' });
+    const [create] = since(backend, mark, 'managements/create-user', 'POST');
+    const sent = textParts(create);
+    assert.equal(sent.company_id, '2');
+    assert.equal(sent.default_company, '2');
+    assert.deepEqual([sent.first_name, sent.last_name, sent.job_position], ['آرش', 'کامرانی', 'حسابدار']);
+    await memberRow(page, 'آرش').waitFor();
+    const [reload] = backend.requests
+      .slice(mark)
+      .filter((r) => r.path === 'companies/2/members' && r.at >= create.at);
+    assert.deepEqual(reload.query.page, ['1']);
+    await appBarTitle(page, 'شرکت دوم').waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'company-members-after-new-user');
+
+    mark = backend.requests.length;
+    await page.goBack();
+    await list(page).waitFor();
+    await backend.waitFor(
+      (r) => r.path === LIST && r.method === 'GET' && backend.requests.indexOf(r) >= mark,
+    );
+    await row(page, 'شرکت دوم').filter({ hasText: '6' }).waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    assert.equal(since(backend, mark, LIST).length, 1);
+    await screenshot(page, 'companies-after-new-user');
+  });
+});
 
 test('the company from its members page: an edit keeps the title and reloads the list on leaving; a deletion closes the page', () =>
   onPage({}, async ({ page, backend }) => {
