@@ -209,3 +209,52 @@ test('the calendar and the animation player are fetched when first shown', async
     await snacks.close();
   }
 });
+
+test('the code later pages share is no start file: it comes on first need, and a failed fetch is asked again', async () => {
+  const app = await openWidgetPanel('app_frame', {
+    beforeLoad: (_page, backend) => backend.failChunkOnce('__common'),
+  });
+  try {
+    const { page, backend, consoleErrors } = app;
+    await page.getByTestId('start').waitFor({ state: 'visible', timeout: 20_000 });
+    const names = chunkNames(backend);
+    const shared = names.findIndex((name) => name.includes('__common'));
+    assert.ok(shared < 0 || shared > names.findIndex((name) => name.includes('index')), names.join(', '));
+    const html = await (await fetch(backend.origin)).text();
+    assert.doesNotMatch(html, /__common/);
+
+    await page.getByTestId('start').click();
+    await page.getByText('ترین های مهر ماه', { exact: true }).waitFor();
+    await page.waitForTimeout(700);
+    const pushTask = async () => {
+      await page.getByTestId('push-task').click();
+      await Promise.race([
+        page.getByText(FAILURE_TEXT).waitFor(),
+        page.waitForFunction((selector) => document.querySelectorAll(selector).length === 2, PAGE),
+      ]);
+    };
+    await pushTask();
+    if ((await page.locator(PAGE).count()) < 2) {
+      // The failure fell on this press: the page goes away and the next press brings it.
+      await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 1, PAGE);
+      await page.waitForTimeout(400);
+      await pushTask();
+    }
+    await page.waitForFunction(
+      ({ selector, loading }) =>
+        document.querySelectorAll(selector).length === 2 && !document.querySelector(loading),
+      { selector: PAGE, loading: LOADING },
+    );
+    assert.deepEqual(
+      asked(backend, '__common').map((chunk) => chunk.status),
+      [500, 200],
+    );
+    assert.equal(asked(backend, 'task_route').at(-1).status, 200);
+    assert.deepEqual(
+      consoleErrors.filter((text) => !/status of 500/.test(text)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});
