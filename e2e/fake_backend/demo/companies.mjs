@@ -68,7 +68,7 @@ export function demoCompanies(state) {
 }
 
 /** The people of a company other than the demo company, made on first use; none for an unknown one. */
-function otherPeople(state, companyId) {
+export function otherPeople(state, companyId) {
   state.otherCompanyPeople ??= createOtherPeople();
   return (state.otherCompanyPeople[companyId] ??= []);
 }

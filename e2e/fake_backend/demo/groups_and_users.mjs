@@ -2,6 +2,7 @@
 // and the user form (new users and edited members). Groups are the manage-users area's, people
 // the members area's: both are read from the same state so every list agrees.
 import { envelope, failure, paged, unauthenticated } from './common.mjs';
+import { demoCompanies, otherPeople } from './companies.mjs';
 import { demoGroups } from './manage_users.mjs';
 import { demoPeople } from './members_and_settings.mjs';
 
@@ -88,17 +89,21 @@ export function routes(state) {
     }),
     'POST managements/create-user': administrator((request) => {
       const form = formOf(request);
-      if (form.text('company_id') !== String(COMPANY_ID))
-        return failure(422, 'شرکت انتخاب شده معتبر نیست', { company_id: 'invalid' });
+      // A super-administrator may add people to any of the service's companies.
+      const company = demoCompanies(state).find(
+        (each) => String(each.company_id) === form.text('company_id'),
+      );
+      if (!company) return failure(422, 'شرکت انتخاب شده معتبر نیست', { company_id: 'invalid' });
       const fields = personFields(form);
       if (requiredMissing(fields)) return failure(422, 'نام، نام خانوادگی و عنوان شغلی الزامی است');
-      const people = demoPeople(state);
+      const people =
+        company.company_id === COMPANY_ID ? demoPeople(state) : otherPeople(state, company.company_id);
       if (fields.mobile && people.some((person) => person.mobile === fields.mobile))
         return failure(422, 'این شماره موبایل قبلا ثبت شده است', { mobile: 'unique' });
       const userId = Math.max(0, ...people.map((person) => person.user_id)) + 1;
       people.push({
-        company_id: COMPANY_ID,
-        company_name: 'شرکت نمونه',
+        company_id: company.company_id,
+        company_name: company.company_name,
         company_avatar: null,
         avatar: null,
         ...fields,
