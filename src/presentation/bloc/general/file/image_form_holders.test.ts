@@ -6,7 +6,7 @@ import { registerFileCubitFakes } from '@/presentation/bloc/general/testing/file
 
 beforeEach(registerFileCubitFakes);
 
-// The picture box of a form finds its holder as a FileCubit; a stand-in that were not one
+// The picture box of a form finds its holder as a FileCubit; a form holder that were not one
 // would leave the box without a holder.
 it.each([
   [CredGroupCubit, 'InitCredGroupState'],
