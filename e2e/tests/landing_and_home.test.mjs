@@ -355,13 +355,10 @@ test('a poll, a task, the more links and the money tiles open their pages; comin
     const polls = asked(backend, 'user/polls');
     const tasks = asked(backend, 'user/tasks');
 
-    // The poll's page, or while it is not built, its route's placeholder naming the poll's record.
+    // The poll's page, with the poll's title.
     await page.getByTestId('poll-item').first().click();
     await waitForPages(page, 2);
-    await topPage(page)
-      .getByText(/^(PollPageParams|بهترین همکار ماه)$/)
-      .first()
-      .waitFor();
+    await topPage(page).getByText('بهترین همکار ماه', { exact: true }).first().waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'home-poll-opened');
     await (await appBarBack(page)).click();
@@ -369,29 +366,24 @@ test('a poll, a task, the more links and the money tiles open their pages; comin
 
     await page.getByTestId('event-item').first().click();
     await waitForPages(page, 2);
-    await topPage(page)
-      .getByText(/^(TaskPageParam|کاشت درخت در پارک محله)$/)
-      .first()
-      .waitFor();
+    await topPage(page).getByText('کاشت درخت در پارک محله', { exact: true }).first().waitFor();
     await (await appBarBack(page)).click();
     await waitForPages(page, 1);
     await page.waitForTimeout(500);
     assert.equal(asked(backend, 'user/polls'), polls, 'leaving without a result reloads no polls');
     assert.equal(asked(backend, 'user/tasks'), tasks, 'nor tasks');
 
-    // Each opens its page: the route's placeholder names the route; a built page shows its title.
+    // Each opens its page, with its title.
     for (const [open, route, title] of [
       [() => page.getByTestId('home-polls-more').click(), '/pulls', 'نظرسنجی ها'],
       [() => page.getByTestId('home-tasks-more').click(), '/user-events', 'رویداد ها'],
-      [() => page.getByText('تبدیل', { exact: true }).click(), '/exchange', null],
+      [() => page.getByText('تبدیل', { exact: true }).click(), '/exchange', 'کیف پول'],
       [() => page.getByText('ارسال', { exact: true }).click(), '/gift-card', 'ارسال کارت هدیه'],
     ]) {
       await open();
       await waitForPages(page, 2);
       await page.waitForFunction(() => !document.querySelector('[data-testid="route-loading-page"]'));
-      const placeholder = topPage(page).getByTestId('placeholder-page');
-      if ((await placeholder.count()) > 0) await placeholder.getByText(route, { exact: true }).waitFor();
-      else if (title) await topPage(page).getByText(title, { exact: true }).first().waitFor();
+      await topPage(page).getByText(title, { exact: true }).first().waitFor();
       await page.waitForTimeout(600);
       await screenshot(page, `home-opened-${route.slice(1)}`);
       await page.goBack();

@@ -102,20 +102,13 @@ const next = (backend, mark, path, method = 'GET') =>
 
 const scaffolds = (page) => page.getByTestId('page-scaffold').count();
 
-/**
- * Another page has opened over the manage-users page; while that page is a placeholder, it is
- * the route's, and it names the (minified) class of its parameter record when it was given one.
- */
-async function opened(page, before, route, { withRecord = true } = {}) {
+/** Another page has opened over the manage-users page, with `title` in its app bar. */
+async function opened(page, before, title) {
   await page.waitForFunction(
     (count) => document.querySelectorAll('[data-testid="page-scaffold"]').length > count,
     before,
   );
-  const placeholder = page.getByTestId('placeholder-page');
-  if ((await placeholder.count()) > 0) {
-    const text = await placeholder.last().textContent();
-    assert.ok(text.startsWith(route) && text.length > route.length === withRecord, text);
-  }
+  await page.getByTestId('page-scaffold').last().getByText(title, { exact: true }).first().waitFor();
 }
 
 /** Back in the browser, to the manage-users page alone on top again. */
@@ -342,17 +335,17 @@ test('the member sheet and the add button open the user form and the gift card p
     const mark = backend.requests.length;
     await row(page, 'علی محمدی').click();
     await tapInSheet(page, 'ویرایش کاربر');
-    await opened(page, start, '/cred-user');
+    await opened(page, start, 'ویرایش کاربر');
     await sheet(page).waitFor({ state: 'detached' });
     await back(page, start);
 
     await row(page, 'علی محمدی').click();
     await tapInSheet(page, 'ارسال کارت هدیه');
-    await opened(page, start, '/gift-card');
+    await opened(page, start, 'ارسال کارت هدیه');
     await back(page, start);
 
     await fab(page).click();
-    await opened(page, start, '/cred-user');
+    await opened(page, start, 'کاربر جدید');
     await back(page, start);
     assert.equal(since(backend, mark, MEMBERS).length, 0);
   }));
@@ -501,10 +494,10 @@ test('groups tab: coins to one group, a deletion without a reload, the members p
     const start = await scaffolds(page);
     await longPress(page, group('فنی'));
     await tapInSheet(page, 'ویرایش');
-    await opened(page, start, '/cred-group');
+    await opened(page, start, 'ویرایش گروه');
     await back(page, start);
     await fab(page).click();
-    await opened(page, start, '/cred-group', { withRecord: false });
+    await opened(page, start, 'گروه جدید');
     await back(page, start);
     assert.equal(since(backend, mark, GROUPS).length, 0, 'a form left without saving reloads nothing');
   }));

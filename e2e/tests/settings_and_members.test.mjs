@@ -72,17 +72,10 @@ async function longPress(page, locator) {
   await page.mouse.up();
 }
 
-/**
- * A page has opened over the landing page; while that page is still a placeholder, it is the
- * route's, with the parameter record named.
- */
-async function opened(page, route, withParam = false) {
+/** A page has opened over the landing page, showing `title` (its app bar's, or its first text). */
+async function opened(page, title) {
   await page.getByTestId('bottom-navigation').waitFor({ state: 'hidden' });
-  const placeholder = page.getByTestId('placeholder-page');
-  if ((await placeholder.count()) === 0) return;
-  // The placeholder names its route, then the class of its parameter record (shortened in a build).
-  const text = await placeholder.textContent();
-  assert.ok(withParam ? text.startsWith(route) && text !== route : text === route, `${text} is ${route}`);
+  await page.getByTestId('page-scaffold').last().getByText(title, { exact: true }).first().waitFor();
 }
 
 const snack = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
@@ -249,14 +242,14 @@ test('a member: own row does nothing on a long press, another offers only the gi
     assert.equal(await sheet(page).getByText('(شما)').count(), 0);
     await screenshot(page, 'members-member-sheet');
     await sheet(page).getByText('ارسال کارت هدیه').click();
-    await opened(page, '/gift-card', true);
+    await opened(page, 'ارسال کارت هدیه');
     await page.goBack();
     await landed(page);
     await sheet(page).getByText('ارسال کارت هدیه').waitFor();
     await closeSheet(page);
 
     await row(page, 'علی محمدی').click();
-    await opened(page, '/profile', true);
+    await opened(page, 'علی محمدی');
     await page.goBack();
     await landed(page);
   } finally {
@@ -388,12 +381,12 @@ test('an administrator deletes the chosen member, and edits or adds users withou
     let back = Date.now();
     await longPress(page, row(page, 'زهرا حسینی'));
     await sheet(page).getByText('ویرایش کاربر').click();
-    await opened(page, '/cred-user', true);
+    await opened(page, 'ویرایش کاربر');
     assert.equal(await sheet(page).count(), 0);
     await page.goBack();
     await landed(page);
     await page.getByTestId('page-fab-button').click();
-    await opened(page, '/cred-user', true);
+    await opened(page, 'کاربر جدید');
     await page.goBack();
     await landed(page);
     await page.waitForTimeout(500);
@@ -426,13 +419,13 @@ test('a member: the own menu only, each row opens its page, and the default comp
       'the setting is asked once, when first shown',
     );
 
-    for (const [title, route] of [
-      ['ویرایش پروفایل', '/complete-profile'],
-      ['تراکنش ها', '/transaction'],
-      ['درخواست های برداشت', '/withdrawal'],
+    for (const [row, title] of [
+      ['ویرایش پروفایل', 'ویرایش پروفایل'],
+      ['تراکنش ها', 'تراکنش ها'],
+      ['درخواست های برداشت', 'سوابق برداشت'],
     ]) {
-      await page.getByText(title, { exact: true }).click();
-      await opened(page, route);
+      await page.getByText(row, { exact: true }).click();
+      await opened(page, title);
       await page.goBack();
       await landed(page);
     }
@@ -531,7 +524,7 @@ test('an administrator: the withdrawal badge follows the requests page; deleting
       [0, 'browser'],
     ]) {
       await withdrawals.click();
-      await opened(page, '/withdrawal', true);
+      await opened(page, 'درخواست های برداشت');
       app.state.withdrawalCount = count;
       const mark = Date.now();
       if (leave === 'browser') await page.goBack();
@@ -571,7 +564,7 @@ test('a super-administrator has the companies menu', async () => {
     await page.getByText('منو سوپرادمین').waitFor();
     await screenshot(page, 'settings-super-admin');
     await companies.click();
-    await opened(page, '/company-list');
+    await opened(page, 'مدیریت شرکت ها');
   } finally {
     await app.close();
   }
