@@ -124,6 +124,14 @@ export async function openApp({
   };
 }
 
+/**
+ * Before the app starts: the access token a sign-in on this browser left behind, where the web
+ * build's secure-store stand-in keeps it, so a test can start signed in.
+ */
+export function storeToken(page, token) {
+  return page.addInitScript((value) => window.localStorage.setItem('zivra.secure/api_token', value), token);
+}
+
 /** Opens one panel of the test-only widget page. */
 export function openWidgetPanel(name, options = {}) {
   return openApp({ ...options, dist: WIDGET_DIST, path: `/?panel=${encodeURIComponent(name)}` });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { DEMO_USERS, createDemoRoutes, envelope, failure, paged } from '../fake_backend/demo_data.mjs';
-import { closeBrowser, openApp, screenshot } from '../harness.mjs';
+import { closeBrowser, openApp, screenshot, storeToken } from '../harness.mjs';
 import { pickPicture } from '../media_picking.mjs';
 
 after(closeBrowser);
@@ -27,10 +27,7 @@ async function openCompanies({ firstReply, routes = {} } = {}) {
     timezoneId: TEHRAN,
     beforeLoad: async (page, backend) => {
       if (firstReply) backend.reply('GET', LIST, firstReply);
-      await page.addInitScript(
-        (token) => window.localStorage.setItem('zivra.secure/api_token', token),
-        DEMO_USERS.owner.token,
-      );
+      await storeToken(page, DEMO_USERS.owner.token);
     },
   });
   app.page.setDefaultTimeout(20_000);
@@ -452,10 +449,7 @@ test('the current company edited from the settings tab: a reply without founding
       }),
     },
     beforeLoad: async (page) => {
-      await page.addInitScript(
-        (token) => window.localStorage.setItem('zivra.secure/api_token', token),
-        DEMO_USERS.owner.token,
-      );
+      await storeToken(page, DEMO_USERS.owner.token);
     },
   });
   const { page } = app;

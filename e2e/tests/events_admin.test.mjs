@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { DEMO_USERS, failure, paged } from '../fake_backend/demo_data.mjs';
-import { closeBrowser, openApp, screenshot } from '../harness.mjs';
+import { closeBrowser, openApp, screenshot, storeToken } from '../harness.mjs';
 
 after(closeBrowser);
 
@@ -17,10 +17,7 @@ async function openEvents({ routes = {}, beforeLoad } = {}) {
     timezoneId: 'Asia/Tehran',
     beforeLoad: async (page, backend) => {
       await beforeLoad?.(page, backend);
-      await page.addInitScript(
-        (token) => window.localStorage.setItem('zivra.secure/api_token', token),
-        DEMO_USERS.admin.token,
-      );
+      await storeToken(page, DEMO_USERS.admin.token);
     },
   });
   app.page.setDefaultTimeout(20_000);

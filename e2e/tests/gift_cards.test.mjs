@@ -10,7 +10,7 @@ import {
 } from '../fake_backend/demo_data.mjs';
 import { toJalaali } from 'jalaali-js';
 
-import { closeBrowser, openApp, screenshot } from '../harness.mjs';
+import { closeBrowser, openApp, screenshot, storeToken } from '../harness.mjs';
 import { pickPicture } from '../media_picking.mjs';
 
 after(closeBrowser);
@@ -33,10 +33,7 @@ async function open(role, { overrides = () => ({}), beforeLoad } = {}) {
   const app = await openApp({
     routes,
     beforeLoad: async (page, backend) => {
-      await page.addInitScript(
-        (token) => window.localStorage.setItem('zivra.secure/api_token', token),
-        DEMO_USERS[role].token,
-      );
+      await storeToken(page, DEMO_USERS[role].token);
       await beforeLoad?.(page, backend, demo);
     },
   });

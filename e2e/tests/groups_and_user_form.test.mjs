@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { DEMO_USERS, createDemoRoutes, envelope, failure, paged } from '../fake_backend/demo_data.mjs';
-import { closeBrowser, openApp, screenshot } from '../harness.mjs';
+import { closeBrowser, openApp, screenshot, storeToken } from '../harness.mjs';
 import { pickPicture } from '../media_picking.mjs';
 
 after(closeBrowser);
@@ -38,11 +38,7 @@ const TEAM = [person(11, 'علی', 'رضایی'), person(12, 'سارا', 'کری
 async function openSignedIn(overrides = {}) {
   const app = await openApp({
     routes: overrides,
-    beforeLoad: (page) =>
-      page.addInitScript(
-        (token) => window.localStorage.setItem('zivra.secure/api_token', token),
-        DEMO_USERS.admin.token,
-      ),
+    beforeLoad: (page) => storeToken(page, DEMO_USERS.admin.token),
   });
   app.page.setDefaultTimeout(20_000);
   await app.page.getByTestId('bottom-navigation').waitFor();

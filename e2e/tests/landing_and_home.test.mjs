@@ -9,7 +9,7 @@ import {
   failure,
   paged,
 } from '../fake_backend/demo_data.mjs';
-import { closeBrowser, openApp, screenshot } from '../harness.mjs';
+import { closeBrowser, openApp, screenshot, storeToken } from '../harness.mjs';
 
 after(closeBrowser);
 
@@ -45,11 +45,7 @@ async function openHome({ waitForLists = true, failing = {} } = {}) {
   );
   const app = await openApp({
     routes: { ...demo, ...switchable },
-    beforeLoad: (page) =>
-      page.addInitScript(
-        (token) => window.localStorage.setItem('zivra.secure/api_token', token),
-        DEMO_USERS.member.token,
-      ),
+    beforeLoad: (page) => storeToken(page, DEMO_USERS.member.token),
   });
   app.page.setDefaultTimeout(20_000);
   await app.page.getByTestId('home-refresher').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { DEMO_CODE, DEMO_TOKEN, envelope } from '../fake_backend/demo_data.mjs';
-import { closeBrowser, openApp, screenshot } from '../harness.mjs';
+import { closeBrowser, openApp, screenshot, storeToken } from '../harness.mjs';
 
 after(closeBrowser);
 
@@ -31,10 +31,6 @@ function recordPages(page) {
 }
 
 const seenPages = (page) => page.evaluate(() => window.zivraSeenPages);
-
-/** A token stored as a sign-in on this browser left it, before the app starts. */
-const storeToken = (page, token) =>
-  page.addInitScript((value) => window.localStorage.setItem('zivra.secure/api_token', value), token);
 
 async function open(options = {}) {
   const app = await openApp({

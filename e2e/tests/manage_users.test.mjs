@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { DEMO_USERS, createDemoRoutes, failure, paged } from '../fake_backend/demo_data.mjs';
-import { closeBrowser, openApp, screenshot } from '../harness.mjs';
+import { closeBrowser, openApp, screenshot, storeToken } from '../harness.mjs';
 
 after(closeBrowser);
 
@@ -19,10 +19,7 @@ async function openManageUsers(routes = {}, prepare = () => {}, account = DEMO_U
     routes,
     beforeLoad: async (page, backend) => {
       prepare(backend);
-      await page.addInitScript(
-        (token) => window.localStorage.setItem('zivra.secure/api_token', token),
-        account.token,
-      );
+      await storeToken(page, account.token);
     },
   });
   app.page.setDefaultTimeout(20_000);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { DEMO_USERS, createDemoRoutes, envelope, failure } from '../fake_backend/demo_data.mjs';
-import { closeBrowser, openApp, screenshot } from '../harness.mjs';
+import { closeBrowser, openApp, screenshot, storeToken } from '../harness.mjs';
 
 after(closeBrowser);
 
@@ -27,11 +27,7 @@ async function signedIn(role, failing = {}) {
   );
   const app = await openApp({
     routes,
-    beforeLoad: (page) =>
-      page.addInitScript(
-        (token) => window.localStorage.setItem('zivra.secure/api_token', token),
-        DEMO_USERS[role].token,
-      ),
+    beforeLoad: (page) => storeToken(page, DEMO_USERS[role].token),
   });
   app.page.setDefaultTimeout(20_000);
   await app.page.getByTestId('landing-tab-0').waitFor();

@@ -8,7 +8,7 @@ import {
   envelope,
   failure,
 } from '../fake_backend/demo_data.mjs';
-import { closeBrowser, openApp, screenshot } from '../harness.mjs';
+import { closeBrowser, openApp, screenshot, storeToken } from '../harness.mjs';
 
 after(closeBrowser);
 
@@ -83,10 +83,7 @@ async function open(routes = () => ({}), options = {}) {
   const app = await openApp({
     routes: { ...demo, ...routes(demo) },
     beforeLoad: async (page, backend) => {
-      await page.addInitScript(
-        (token) => window.localStorage.setItem('zivra.secure/api_token', token),
-        DEMO_TOKEN,
-      );
+      await storeToken(page, DEMO_TOKEN);
       await options.beforeLoad?.(page, backend);
     },
   });

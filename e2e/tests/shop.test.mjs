@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { createDemoRoutes, createDemoState, DEMO_USERS, failure, paged } from '../fake_backend/demo_data.mjs';
-import { closeBrowser, openApp, screenshot } from '../harness.mjs';
+import { closeBrowser, openApp, screenshot, storeToken } from '../harness.mjs';
 import { pickPicture } from '../media_picking.mjs';
 
 after(closeBrowser);
@@ -25,10 +25,7 @@ async function signedIn(role, { routes = () => ({}), beforeLoad, permissions = [
     permissions,
     beforeLoad: async (page, backend) => {
       await beforeLoad?.(page, backend);
-      await page.addInitScript(
-        (token) => window.localStorage.setItem('zivra.secure/api_token', token),
-        DEMO_USERS[role].token,
-      );
+      await storeToken(page, DEMO_USERS[role].token);
     },
   });
   app.page.setDefaultTimeout(20_000);
